@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Runs every test: unit tests, the production build, and the browser tests in Chromium.
+# Ends with one line "N passed, N failed" over both kinds of test.
+set -u
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium for the browser tests..."
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || exit 1
+  else
+    echo "The browser tests need Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+rm -rf test-results && mkdir -p test-results
+status=0
+npx ng test || status=1
+npm run build || status=1
+npx playwright test || status=1
+node scripts/test-summary.mjs || status=1
+exit $status

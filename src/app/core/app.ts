@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { concatMap, from } from 'rxjs';
+import { DataService } from './data.service';
+import { StorageService } from './storage.service';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet [animated]="false" /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class App {
+  constructor() {
+    const storage = inject(StorageService);
+    const data = inject(DataService);
+    // Open (and on a first start seed) the store, then publish the first record. A store that
+    // can't be opened or read publishes nothing, and nothing is written over it.
+    from(storage.init())
+      .pipe(concatMap(() => data.updateData$()))
+      .subscribe({
+        error: (error: unknown) => console.error('Quillby could not load its data', error),
+      });
+  }
+}

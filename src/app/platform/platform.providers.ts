@@ -1,0 +1,33 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle';
+import { APP_LIFECYCLE } from './app-lifecycle.port';
+import { ADS } from './ads.port';
+import { EXTERNAL_LINKS } from './external-links.port';
+import { NativeAds } from './native-ads';
+import { NativeNotifications } from './native-notifications';
+import { NOTIFICATIONS } from './notifications.port';
+import { WebAds } from './web-ads';
+import { WebNotifications } from './web-notifications';
+
+/** One adapter per device service, chosen once at start. */
+export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
+  return [
+    { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
+    {
+      provide: NOTIFICATIONS,
+      useFactory: () => (native ? new NativeNotifications() : new WebNotifications()),
+    },
+    {
+      provide: APP_LIFECYCLE,
+      useFactory: () => (native ? new NativeAppLifecycle() : new WebAppLifecycle()),
+    },
+    {
+      provide: EXTERNAL_LINKS,
+      // '_system' hands the address to the system browser inside the native shell.
+      useValue: {
+        open: (url: string) => void window.open(url, native ? '_system' : '_blank', 'noopener'),
+      },
+    },
+  ];
+}

@@ -1,0 +1,107 @@
+import { AdsPort, BannerRequest, ListenerHandle, RewardedVideoEvent } from './ads.port';
+
+const REWARDED_CREATIVE = 'assets/ads/rewarded.svg';
+const BANNER_CREATIVE = 'assets/ads/banner.svg';
+export const REWARD_AFTER_MS = 5000;
+
+/**
+ * House ads for the browser, where the ad network's plugin does nothing: a banner along the
+ * bottom edge, and a rewarded "video" that must play 5 seconds before it pays.
+ */
+export class WebAds implements AdsPort {
+  private readonly listeners = new Map<RewardedVideoEvent, Set<() => void>>();
+  private banner: HTMLElement | null = null;
+  private prepared = false;
+
+  async trackingAuthorizationStatus(): Promise<unknown> {
+    return { status: 'authorized' };
+  }
+
+  async initialize(): Promise<void> {
+    // Nothing to set up for house ads.
+  }
+
+  async showBanner(_request: BannerRequest): Promise<void> {
+    if (!this.banner) {
+      const banner = document.createElement('aside');
+      banner.className = 'web-ad-banner';
+      banner.setAttribute('aria-label', 'Advertisement');
+      const img = document.createElement('img');
+      img.src = BANNER_CREATIVE;
+      img.alt = '';
+      banner.append(img);
+      document.body.append(banner);
+      this.banner = banner;
+    }
+    this.banner.hidden = false;
+  }
+
+  async resumeBanner(): Promise<void> {
+    if (this.banner) this.banner.hidden = false;
+  }
+
+  async hideBanner(): Promise<void> {
+    if (this.banner) this.banner.hidden = true;
+  }
+
+  async prepareRewardVideoAd(): Promise<void> {
+    this.prepared = false;
+    const response = await fetch(REWARDED_CREATIVE, { cache: 'no-store' });
+    if (!response.ok) throw new Error(`Ad failed to load (${response.status})`);
+    await response.blob();
+    this.prepared = true;
+  }
+
+  async showRewardVideoAd(): Promise<void> {
+    if (!this.prepared) {
+      this.emit('failedToShow');
+      return;
+    }
+    this.prepared = false;
+    this.openOverlay();
+  }
+
+  async addListener(event: RewardedVideoEvent, handler: () => void): Promise<ListenerHandle> {
+    const handlers = this.listeners.get(event) ?? new Set<() => void>();
+    this.listeners.set(event, handlers);
+    handlers.add(handler);
+    return { remove: async () => void handlers.delete(handler) };
+  }
+
+  private emit(event: RewardedVideoEvent): void {
+    [...(this.listeners.get(event) ?? [])].forEach((handler) => handler());
+  }
+
+  private openOverlay(): void {
+    const overlay = document.createElement('div');
+    overlay.className = 'web-ad-overlay';
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', 'Advertisement');
+    overlay.innerHTML = `
+      <img class="web-ad-creative" src="${REWARDED_CREATIVE}" alt="" />
+      <div class="web-ad-progress" role="progressbar" aria-label="Ad progress" aria-valuemin="0" aria-valuemax="5" aria-valuenow="0"><div></div></div>
+      <p class="web-ad-note">Reward in 5 seconds</p>
+      <button type="button" class="web-ad-close" aria-label="Close ad">&#x2715;</button>`;
+    document.body.append(overlay);
+    const progress = overlay.querySelector<HTMLElement>('.web-ad-progress')!;
+    const note = overlay.querySelector<HTMLElement>('.web-ad-note')!;
+    requestAnimationFrame(() => overlay.classList.add('playing'));
+
+    let seconds = 0;
+    const tick = setInterval(() => {
+      seconds += 1;
+      progress.setAttribute('aria-valuenow', String(seconds));
+      note.textContent = seconds < 5 ? `Reward in ${5 - seconds} seconds` : 'Reward earned';
+      if (seconds >= 5) {
+        clearInterval(tick);
+        this.emit('rewarded');
+      }
+    }, REWARD_AFTER_MS / 5);
+
+    overlay.querySelector('button')!.addEventListener('click', () => {
+      clearInterval(tick);
+      overlay.remove();
+      this.emit('dismissed');
+    });
+  }
+}

@@ -1,0 +1,9 @@
+/** Build settings. The ad ids are the ad network's public test ids; nothing here is secret. */
+export const environment = {
+  ads: {
+    bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
+    rewardedAdUnitId: 'ca-app-pub-3940256099942544/5224354917',
+    testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],
+  },
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=app.quillby',
+};

@@ -1,0 +1,70 @@
+import { Provider } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { AppData, STORAGE_KEY } from '../app/core/app-data';
+import { DefaultAppData, createDefaultAppData } from '../app/core/default-app-data';
+
+type Operation = 'create' | 'get' | 'set';
+
+/**
+ * An in-memory stand-in for the device store. Values are cloned in and out, like the real
+ * store, and any operation can be told to fail on its next calls.
+ */
+export class MemoryStorage {
+  readonly values = new Map<string, unknown>();
+  readonly calls: Record<Operation, number> = { create: 0, get: 0, set: 0 };
+  private readonly failures: Partial<Record<Operation, number[]>> = {};
+
+  /** Fails the `nth` (1-based, counted from now) call of `operation`. */
+  failOn(operation: Operation, nth = 1): void {
+    (this.failures[operation] ??= []).push(this.calls[operation] + nth);
+  }
+
+  async create(): Promise<this> {
+    this.check('create');
+    return this;
+  }
+
+  async get(key: string): Promise<unknown> {
+    this.check('get');
+    const value = this.values.get(key);
+    return value === undefined ? null : structuredClone(value);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.check('set');
+    this.values.set(key, structuredClone(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  /** The stored record, decoded. */
+  record(): AppData {
+    const raw = this.values.get(STORAGE_KEY);
+    return (typeof raw === 'string' ? JSON.parse(raw) : raw) as AppData;
+  }
+
+  seed(record: unknown): void {
+    this.values.set(STORAGE_KEY, JSON.stringify(record));
+  }
+
+  private check(operation: Operation): void {
+    const call = ++this.calls[operation];
+    const pending = this.failures[operation];
+    const index = pending?.indexOf(call) ?? -1;
+    if (pending && index >= 0) {
+      pending.splice(index, 1);
+      throw new Error(`store ${operation} failed`);
+    }
+  }
+}
+
+export const testScreen = { width: 390, height: 844 };
+
+export function provideMemoryStorage(store = new MemoryStorage()): Provider[] {
+  return [
+    { provide: Storage, useValue: store },
+    { provide: DefaultAppData, useValue: createDefaultAppData(testScreen) },
+  ];
+}
