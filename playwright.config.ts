@@ -14,7 +14,7 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4300;
+const port = Number(process.env['PW_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
