@@ -1,0 +1,146 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { RewardType } from '../core/app-data';
+import { ADS, ListenerHandle, RewardedVideoEvent } from '../platform/ads.port';
+import { DialogService } from '../shell/dialog.service';
+import { InfoModal } from '../shell/info-modal';
+import { LoaderService } from '../shell/loader.service';
+import { environment } from '../../environments/environment';
+import { randomRewardCoins } from './award';
+import { CoinsService } from './coins.service';
+
+const rewardedEvents: RewardedVideoEvent[] = [
+  'dismissed',
+  'failedToLoad',
+  'failedToShow',
+  'rewarded',
+];
+
+/** The only place that talks to the ad network: banner during a run, rewarded videos for coins. */
+@Injectable({ providedIn: 'root' })
+export class AdmobService {
+  private readonly ads = inject(ADS);
+  private readonly coins = inject(CoinsService);
+  private readonly loader = inject(LoaderService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly isRewardButtonActive$$ = new BehaviorSubject(true);
+
+  /** Enables the reward button of the end dialog; a granted DoubleCoins or ReceiveCoins clears it. */
+  readonly isRewardButtonActive$ = this.isRewardButtonActive$$.asObservable();
+  isShowedBanner = false;
+
+  setRewardButtonActive(active: boolean): void {
+    this.isRewardButtonActive$$.next(active);
+  }
+
+  async init(): Promise<void> {
+    await this.ads.trackingAuthorizationStatus();
+    await this.ads.initialize({ testingDevices: environment.ads.testDeviceIds });
+  }
+
+  async showBannerAdd(): Promise<void> {
+    if (this.isShowedBanner) {
+      await this.ads.resumeBanner();
+      return;
+    }
+    await this.ads.showBanner({
+      adId: environment.ads.bannerAdUnitId,
+      size: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 0,
+    });
+    this.isShowedBanner = true;
+  }
+
+  async hideBannerAdd(): Promise<void> {
+    await this.ads.hideBanner();
+  }
+
+  /** The rewarded-video flow; resolves once its outcome has been handled. */
+  async showRewardAdd(type: RewardType): Promise<void> {
+    this.loader.enableLoader();
+    try {
+      await this.ads.prepareRewardVideoAd({ adId: environment.ads.rewardedAdUnitId });
+    } catch {
+      this.loader.disableLoader();
+      await this.showFailedMessage();
+      return;
+    }
+
+    await new Promise<void>((done) => {
+      let handled = false;
+      const handles: Promise<ListenerHandle>[] = [];
+      const settle = async (outcome: () => Promise<void>) => {
+        if (handled) return;
+        handled = true;
+        await Promise.all(
+          handles.map((h) => h.then((handle) => handle.remove()).catch(() => undefined)),
+        );
+        try {
+          await outcome();
+        } finally {
+          done();
+        }
+      };
+      const handlers: Record<RewardedVideoEvent, () => Promise<void>> = {
+        dismissed: async () => this.loader.disableLoader(),
+        failedToLoad: () => this.fail(),
+        failedToShow: () => this.fail(),
+        rewarded: () => this.reward(type),
+      };
+      // Listen before showing: some networks report outcomes before the show request returns.
+      for (const event of rewardedEvents)
+        handles.push(this.ads.addListener(event, () => void settle(handlers[event])));
+      Promise.all(handles)
+        .then(() => this.ads.showRewardVideoAd())
+        .catch(() => void settle(handlers.failedToShow));
+    });
+  }
+
+  async showFailedMessage(): Promise<void> {
+    await this.dialogs.showDialog(InfoModal, {
+      title: this.translate.instant('ads.error.title'),
+      subTitle: this.translate.instant('ads.error.subtitle'),
+      imgSrc: 'chicken-cry.svg',
+    });
+  }
+
+  async showSuccessMessage(title: string, subTitle: string): Promise<void> {
+    await this.dialogs.showDialog(InfoModal, { title, subTitle, imgSrc: 'chicken-funny.svg' });
+  }
+
+  private async fail(): Promise<void> {
+    this.loader.disableLoader();
+    await this.showFailedMessage();
+  }
+
+  private async reward(type: RewardType): Promise<void> {
+    const t = (key: string, value?: number) => this.translate.instant(key, { value });
+    try {
+      switch (type) {
+        case RewardType.DoubleCoins:
+          await this.showSuccessMessage(t('ads.double.title'), t('ads.double.subtitle'));
+          this.setRewardButtonActive(false);
+          this.coins.multiplyReceivedCoins(2);
+          break;
+        case RewardType.ReceiveCoins: {
+          const n = randomRewardCoins();
+          await this.showSuccessMessage(t('ads.receive.title', n), t('ads.receive.subtitle'));
+          this.setRewardButtonActive(false);
+          this.coins.receiveCoins(n).subscribe({ error: () => undefined });
+          break;
+        }
+        case RewardType.TryYourLuck: {
+          const n = randomRewardCoins();
+          await this.showSuccessMessage(t('ads.luck.title', n), t('ads.luck.subtitle'));
+          this.coins.receiveCoins(n).subscribe({ error: () => undefined });
+          break;
+        }
+      }
+    } finally {
+      this.loader.disableLoader();
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { AppData, Tag } from '../core/app-data';
+import { DialogService } from '../shell/dialog.service';
+import { InfoModal } from '../shell/info-modal';
+import { TagStorageService } from './tag-storage.service';
+
+/** What the screens call for tags: starts each change at once and explains a refusal. */
+@Injectable({ providedIn: 'root' })
+export class TagFacadeService {
+  private readonly storage = inject(TagStorageService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+
+  readonly tags$ = this.storage.tags$;
+  readonly selectedTag$ = this.storage.selectedTag$;
+
+  selectTag(tag: Tag): void {
+    this.run(this.storage.selectTag(tag));
+  }
+
+  createTag(tag: Tag): void {
+    this.run(this.storage.createTag(tag), () => this.showNotToCreateTag());
+  }
+
+  editTag(tag: Tag): void {
+    this.run(this.storage.editTag(tag), () => this.showNotToEditTag());
+  }
+
+  deleteTag(tag: Tag): void {
+    this.run(this.storage.deleteTag(tag), () => this.showNotToDeleteTag());
+  }
+
+  showNotToCreateTag(): void {
+    this.showRefusal('home.tag-config.error-create');
+  }
+
+  showNotToEditTag(): void {
+    this.showRefusal('home.tag-config.error-edit');
+  }
+
+  showNotToDeleteTag(): void {
+    this.showRefusal('home.tag-config.error-delete');
+  }
+
+  private run(change: Observable<AppData | null>, refused?: () => void): void {
+    change.subscribe({
+      next: (record) => {
+        if (record === null) refused?.();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private showRefusal(key: string): void {
+    void this.dialogs.showDialog(InfoModal, {
+      title: this.translate.instant(`${key}.title`),
+      subTitle: this.translate.instant(`${key}.subtitle`),
+      imgSrc: 'chicken-cry.svg',
+    });
+  }
+}
