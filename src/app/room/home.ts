@@ -21,10 +21,10 @@ const CHICKEN_KEY = 'chicken';
         <app-room-element
           [element]="element"
           [selected]="selected() === element.key"
-          (toggled)="toggle(element)"
-          (turned)="turn(element, $event)"
-          (resized)="resize(element, $event)"
-          (moved)="move(element, $event)"
+          (toggled)="toggle(element.key)"
+          (turned)="turn(element.key, $event)"
+          (resized)="resize(element.key, $event)"
+          (moved)="move(element.key, $event)"
         />
       }
     </section>
@@ -40,6 +40,8 @@ const CHICKEN_KEY = 'chicken';
     .room {
       position: absolute;
       inset: 0;
+      /* Everything in the room stacks inside it, so anything drawn after it covers the room. */
+      isolation: isolate;
       background-size: cover;
       background-position: center;
       background-repeat: no-repeat;
@@ -79,22 +81,33 @@ export class Home {
     ];
   });
 
-  protected toggle(element: RoomElementView): void {
-    this.selected.update((key) => (key === element.key ? null : element.key));
+  protected toggle(key: string): void {
+    this.selected.update((selected) => (selected === key ? null : key));
   }
 
-  /** Steps from the rotation shown, which is the published one unless a save is still under way. */
-  protected turn(element: RoomElementView, turn: Turn): void {
-    this.save(element, 'rotation', turned(element.rotation, turn));
+  // Every step starts from the element as shown now: the published placement, or the value of
+  // a save still under way. Read afresh, because taps can come faster than the screen redraws.
+
+  protected turn(key: string, turn: Turn): void {
+    const element = this.current(key);
+    if (element) this.save(element, 'rotation', turned(element.rotation, turn));
   }
 
-  protected resize(element: RoomElementView, { step, drawnWidth }: ResizeRequest): void {
-    if (!(step < 0 ? element.canShrink : element.canGrow)) return;
+  protected resize(key: string, { step, drawnWidth }: ResizeRequest): void {
+    const element = this.current(key);
+    if (!element || !(step < 0 ? element.canShrink : element.canGrow)) return;
     this.save(element, 'size', resized(element.size ?? drawnWidth, step));
   }
 
-  protected move(element: RoomElementView, position: Position): void {
-    this.save(element, 'position', position);
+  protected move(key: string, by: Position): void {
+    const element = this.current(key);
+    if (!element) return;
+    const { x, y } = element.position;
+    this.save(element, 'position', { x: x + by.x, y: y + by.y });
+  }
+
+  private current(key: string): RoomElementView | undefined {
+    return this.elements().find((element) => element.key === key);
   }
 
   private view(

@@ -2,9 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
+  afterNextRender,
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -45,9 +48,9 @@ const arrowMoves: Record<string, Position> = {
 };
 
 /**
- * The box of one element: placed at its position, stacked by its zIndex, dragged freely as a
- * whole (its control bar included). The picture inside is drawn at its size and turned about
- * its centre; the box itself never turns.
+ * The box of one element: placed at its position, dragged freely as a whole (its control bar
+ * included). The picture inside is stacked by the element's zIndex, drawn at its size and turned
+ * about its centre; the box itself never turns. The bar is drawn over the whole room.
  */
 @Component({
   selector: 'app-room-element',
@@ -57,9 +60,9 @@ const arrowMoves: Record<string, Position> = {
     class: 'room-element',
     '[style.left.px]': 'element().position.x',
     '[style.top.px]': 'element().position.y',
-    '[style.z-index]': 'element().zIndex',
-    '(pointerdown)': 'dragged = false',
-    '(keydown)': 'dragged = false',
+    '[style.--stacking]': 'element().zIndex',
+    '(pointerdown)': 'newPress()',
+    '(keydown)': 'newPress()',
   },
   template: `
     <img
@@ -74,11 +77,15 @@ const arrowMoves: Record<string, Position> = {
       [attr.aria-pressed]="selected()"
       [style.width.px]="element().size"
       [style.transform]="'rotate(' + element().rotation + 'deg)'"
+      (touchstart)="$event.preventDefault()"
+      (pointerup)="lift($event)"
       (click)="tap()"
       (keydown)="key($event)"
     />
-    @if (selected()) {
-      <div class="control-bar">
+    <!-- A finger that went down on the bar must keep its target while it drags, so the bar of an
+         element deselected by that drag stays in place, hidden, until the drag ends. -->
+    @if (selected() || dragging()) {
+      <div class="control-bar" [class.hidden]="!selected()">
         <app-icon-button
           color="white"
           imgSrc="assets/rotate-left.svg"
@@ -115,10 +122,15 @@ const arrowMoves: Record<string, Position> = {
       width: max-content;
       -webkit-tap-highlight-color: transparent;
     }
+    /* The box stacks nothing itself, so the bar can rise above every element of the room. While
+       dragged, the box's transform makes it a stacking layer, which takes the element's place. */
     :host(.cdk-drag-dragging) {
+      z-index: var(--stacking);
       will-change: transform;
     }
     .picture {
+      position: relative;
+      z-index: var(--stacking);
       display: block;
       max-width: none;
       user-select: none;
@@ -132,11 +144,15 @@ const arrowMoves: Record<string, Position> = {
     }
     .control-bar {
       position: absolute;
+      z-index: 2000;
       top: -50px;
       left: 50%;
       transform: translateX(-50%);
       display: flex;
       gap: 10px;
+    }
+    .control-bar.hidden {
+      visibility: hidden;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -149,23 +165,42 @@ export class RoomElement {
   readonly toggled = output<void>();
   readonly turned = output<Turn>();
   readonly resized = output<ResizeRequest>();
-  /** The new top-left corner of the box, after a drop or a keyboard move. */
+  /** How far the box moved, by a drop or a keyboard move. */
   readonly moved = output<Position>();
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly drag = inject(CdkDrag);
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
   /** Set when the press under way became a drag, so the click that may follow it is not a tap. */
   protected dragged = false;
+  protected readonly dragging = signal(false);
 
   constructor() {
     this.drag.started.pipe(takeUntilDestroyed()).subscribe(() => {
       this.dragged = true;
+      this.dragging.set(true);
       this.toggled.emit();
     });
-    this.drag.ended.pipe(takeUntilDestroyed()).subscribe(() => this.drop());
+    this.drag.ended.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.dragging.set(false);
+      this.drop();
+    });
   }
 
+  protected newPress(): void {
+    this.dragged = false;
+  }
+
+  /**
+   * A touch on the picture is claimed at once: otherwise the browser holds back the first
+   * moves of the finger (its own tap allowance, about 15 px) and a drag could not begin at 5 px.
+   * Claiming it also stops the click, so a touch tap is recognised here.
+   */
+  protected lift(event: PointerEvent): void {
+    if (event.pointerType === 'touch' && !this.dragged) this.toggled.emit();
+  }
+
+  /** Mouse, pen, keyboard and assistive technology taps. */
   protected tap(): void {
     if (!this.dragged) this.toggled.emit();
   }
@@ -175,8 +210,7 @@ export class RoomElement {
   }
 
   protected resize(step: Turn): void {
-    const { canShrink, canGrow } = this.element();
-    if (this.dragged || !(step < 0 ? canShrink : canGrow)) return;
+    if (this.dragged) return;
     this.resized.emit({ step, drawnWidth: this.picture().nativeElement.offsetWidth });
   }
 
@@ -190,18 +224,12 @@ export class RoomElement {
     if (!direction) return;
     event.preventDefault();
     const step = event.shiftKey ? FINE_KEY_STEP : KEY_STEP;
-    const { x, y } = this.element().position;
-    this.moved.emit({ x: x + direction.x * step, y: y + direction.y * step });
+    this.moved.emit({ x: direction.x * step, y: direction.y * step });
   }
 
   private drop(): void {
-    const offset = this.drag.getFreeDragPosition();
-    const { x, y } = this.element().position;
-    const position = { x: x + offset.x, y: y + offset.y };
-    this.moved.emit(position);
-    // Stand at the drop point now rather than at the next render, so the box never jumps back.
-    this.host.style.left = `${position.x}px`;
-    this.host.style.top = `${position.y}px`;
-    this.drag.reset();
+    this.moved.emit(this.drag.getFreeDragPosition());
+    // Keep the drag offset until the box has been drawn at its new position, so it never jumps back.
+    afterNextRender({ write: () => this.drag.reset() }, { injector: this.injector });
   }
 }
