@@ -377,22 +377,36 @@ test.describe('room', () => {
   test('the room stays usable while a countdown runs', async ({ page }) => {
     const now = new Date('2025-03-05T09:00:00');
     await page.clock.setFixedTime(now);
-    const record = place(defaultRecord(), 'food', 'Cake');
+    // Low on the screen, clear of the countdown card.
+    const record = place(defaultRecord(), 'food', 'Cake', { position: { x: 40, y: 600 } });
     record.timerRunning = {
       startTimerDate: new Date(now.getTime() - 60_000).toString(),
       selectedTime: 25,
       timerMode: TimerMode.Focus,
     };
     await openRoom(page, record);
+    const stop = page.getByRole('button', { name: 'Stop' });
+    await expect(stop).toBeVisible();
 
     await tap(page, chicken(page));
     await tap(page, control(page, 'Bigger'));
     const from = await centre(element(page, 'Cake'));
-    await touchDrag(page, from, { x: from.x + 40, y: from.y + 40 });
+    await touchDrag(page, from, { x: from.x + 40, y: from.y - 40 });
     const saved = await storedRecord(
       page,
-      (r) => r.homeConfig.chicken.size === 150 && item(r, 'food', 'Cake').position?.x === 190,
+      (r) => r.homeConfig.chicken.size === 150 && item(r, 'food', 'Cake').position?.x === 80,
     );
+    expect(item(saved, 'food', 'Cake').position).toEqual({ x: 80, y: 560 });
     expect(saved.timerRunning).toEqual(record.timerRunning);
+
+    // The card stays drawn over the room.
+    const card = await centre(stop);
+    expect(
+      await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-timer'),
+        [card.x, card.y],
+      ),
+    ).toBe(true);
+    await expect(stop).toBeVisible();
   });
 });
