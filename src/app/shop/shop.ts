@@ -64,13 +64,17 @@ function capitalise(text: string): string {
     </div>
 
     <div class="filter">
-      <ion-toggle
-        labelPlacement="start"
-        justify="start"
-        [checked]="isOwnedActive()"
-        (ionChange)="isOwnedActive.set($event.detail.checked)"
-        >{{ 'shop.owned-button' | translate }}</ion-toggle
-      >
+      <!-- The toggle reads whether it has a label only when it first draws: wait for the text. -->
+      @let ownedLabel = 'shop.owned-button' | translate;
+      @if (ownedLabel) {
+        <ion-toggle
+          labelPlacement="start"
+          justify="start"
+          [checked]="isOwnedActive()"
+          (ionChange)="isOwnedActive.set($event.detail.checked)"
+          >{{ ownedLabel }}</ion-toggle
+        >
+      }
     </div>
 
     <div class="grid" #grid>
@@ -146,10 +150,12 @@ function capitalise(text: string): string {
       margin: 0 20px;
     }
     .filter {
-      margin: 12px 20px 8px;
+      height: 32px;
+      margin: 10px 20px 8px;
     }
     ion-toggle {
       --track-background-checked: var(--app-yellow);
+      --handle-background-checked: var(--app-white);
       font-size: 15px;
       font-weight: 500;
     }
