@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AppData, ShopItem } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { testScreen } from '../../testing/memory-storage';
@@ -53,6 +53,9 @@ describe('Shop page', () => {
     const facade = {
       items$: new BehaviorSubject(bought.shop),
       hideItem: vi.fn(() => saving),
+      buyItem: vi.fn(() => saving),
+      isEnoughCoins: vi.fn(() => of(true)),
+      confirmPurchase: vi.fn(() => Promise.resolve(true)),
     };
     TestBed.configureTestingModule({
       providers: [provideTranslateService(), { provide: ShopFacadeService, useValue: facade }],
@@ -79,14 +82,23 @@ describe('Shop page', () => {
     expect(page.action().kind).toBe('add');
   });
 
-  it('selects nothing when the operation completes after a category change', () => {
+  it('after a category change the completed operation selects nothing', () => {
+    const { page } = setUp();
+    page.runAction();
+    page.selectCategory('food');
+    finishHide();
+    expect(page.selectedItem()).toBeNull();
+    expect(page.action().kind).toBe('none');
+  });
+
+  it('shows the new state of an item selected again before its operation completed', () => {
     const { page } = setUp();
     page.runAction();
     page.selectCategory('food');
     page.selectCategory('other');
+    page.select(bought.shop.other[0]);
     finishHide();
-    expect(page.selectedItem()).toBeNull();
-    expect(page.action().kind).toBe('none');
+    expect(page.action().kind).toBe('add');
   });
 
   it('keeps the selection when the owned filter hides its card', () => {
@@ -96,5 +108,14 @@ describe('Shop page', () => {
     expect(page.items().map((i) => i.name)).toEqual(['Ball']);
     expect(page.selectedItem()?.name).toBe('Ball 2');
     expect(page.action().kind).toBe('buy');
+  });
+
+  it('a double tap on "Buy" asks once and buys once', async () => {
+    const { page, facade } = setUp();
+    page.select(bought.shop.other[1]);
+    await Promise.all([page.checkEnoughCoinsToBuy('item'), page.checkEnoughCoinsToBuy('item')]);
+    expect(facade.confirmPurchase).toHaveBeenCalledTimes(1);
+    expect(facade.buyItem).toHaveBeenCalledTimes(1);
+    expect(facade.buyItem).toHaveBeenCalledWith(bought.shop.other[1], 'other');
   });
 });

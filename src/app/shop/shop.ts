@@ -254,8 +254,6 @@ export class Shop {
   private readonly destroyRef = inject(DestroyRef);
   private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
   private readonly shop = toSignal(this.facade.items$);
-  /** Bumped by every category change, so an operation finishing later selects nothing. */
-  private generation = 0;
   /** Set while a purchase dialog is opening or open, so a double tap opens only one. */
   private asking = false;
 
@@ -281,7 +279,6 @@ export class Shop {
 
   selectCategory(category: ShopCategory): void {
     this.grid().nativeElement.scrollTop = 0;
-    this.generation++;
     this.selectedItem.set(null);
     this.selectedCategory.set(category);
   }
@@ -343,12 +340,15 @@ export class Shop {
     if (fresh) this.selectedItem.set(fresh);
   }
 
+  /**
+   * An operation that completes after a category change finds the selection cleared and
+   * selects nothing; one whose item was selected again meanwhile shows its new state.
+   */
   private run(operation: Observable<AppData | null>): void {
-    const generation = this.generation;
     // Leaving the page does not cancel the save; it only stops the refresh of a gone page.
     operation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (record) => {
-        if (record && generation === this.generation) this.selectItemAfterUpdate(record);
+        if (record) this.selectItemAfterUpdate(record);
       },
       error: () => undefined,
     });
