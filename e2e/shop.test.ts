@@ -79,6 +79,7 @@ test.describe('shop', () => {
     });
     await expect(card(page, 'Laptop')).toHaveAccessibleDescription('Owned(visible)');
     await expect(action(page, 'Hide')).toBeEnabled();
+    await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
   });
 
   test('hidden and put back, an item returns to the drop point with no size', async ({ page }) => {

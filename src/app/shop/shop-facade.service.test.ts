@@ -6,7 +6,6 @@ import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { DialogService } from '../shell/dialog.service';
-import { InfoModal } from '../shell/info-modal';
 import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
 import { ConfirmModal } from './confirm-modal';
@@ -17,11 +16,12 @@ const laptop = (data: AppData) => data.shop.other.find((item) => item.name === '
 describe('ShopFacadeService', () => {
   let store: MemoryStorage;
   let shop: ShopFacadeService;
-  const dialogs = { openDialog: vi.fn() };
+  const dialogs = { openDialog: vi.fn(), openInfo: vi.fn() };
   const admob = { showRewardAdd: vi.fn() };
 
   beforeEach(async () => {
     dialogs.openDialog.mockReset();
+    dialogs.openInfo.mockReset();
     admob.showRewardAdd.mockReset().mockResolvedValue(undefined);
     store = setUpStore({ ...createDefaultAppData(testScreen), coins: 60 }, [
       provideTranslateService(),
@@ -101,9 +101,9 @@ describe('ShopFacadeService', () => {
     ['backdrop', 0],
     [undefined, 0],
   ])('the too-few-coins offer closed with role %s starts %i ad', async (role, ads) => {
-    dialogs.openDialog.mockResolvedValue({ role });
+    dialogs.openInfo.mockResolvedValue({ role });
     await shop.offerCoins();
-    expect(dialogs.openDialog).toHaveBeenCalledWith(InfoModal, {
+    expect(dialogs.openInfo).toHaveBeenCalledWith({
       title: 'shop.not-coins-modal.title',
       subTitle: 'shop.not-coins-modal.subtitle',
       imgSrc: 'chicken-cry.svg',

@@ -6,7 +6,7 @@ import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
 import { DialogService } from '../shell/dialog.service';
-import { INFO_MODAL_ACTION_ROLE, InfoModal } from '../shell/info-modal';
+import { INFO_MODAL_ACTION_ROLE } from '../shell/info-modal';
 import { ConfirmModal, ConfirmModalRole } from './confirm-modal';
 import {
   ItemRef,
@@ -70,7 +70,7 @@ export class ShopFacadeService {
    * started if it was accepted. The purchase that found too few coins is not resumed.
    */
   async offerCoins(): Promise<void> {
-    const { role } = await this.dialogs.openDialog(InfoModal, {
+    const { role } = await this.dialogs.openInfo({
       title: this.translate.instant('shop.not-coins-modal.title'),
       subTitle: this.translate.instant('shop.not-coins-modal.subtitle'),
       imgSrc: 'chicken-cry.svg',
