@@ -80,6 +80,11 @@ test.describe('shop', () => {
     await expect(card(page, 'Laptop')).toHaveAccessibleDescription('Owned(visible)');
     await expect(action(page, 'Hide')).toBeEnabled();
     await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
+
+    await page.goto('/home');
+    const laptop = page.locator('.room-element').getByRole('button', { name: 'Laptop' });
+    await expect(laptop).toBeVisible();
+    expect(await laptop.boundingBox()).toMatchObject({ x: 150, y: 150, width: 57 });
   });
 
   test('hidden and put back, an item returns to the drop point with no size', async ({ page }) => {
@@ -105,6 +110,12 @@ test.describe('shop', () => {
     cake = find(await storedRecord(page, (r) => find(r, 'food', 'Cake').isVisible), 'food', 'Cake');
     expect(cake).toMatchObject({ position: { x: 150, y: 150 }, rotation: 0, size: null });
     await expect(action(page, 'Hide')).toBeVisible();
+
+    await page.goto('/home');
+    const picture = page.locator('.room-element').getByRole('button', { name: 'Cake' });
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img) => (img as HTMLImageElement).style.width)).toBe('');
+    expect(await picture.boundingBox()).toMatchObject({ x: 150, y: 150 });
   });
 
   test('one coin short offers an ad, and the purchase is not resumed after it', async ({
