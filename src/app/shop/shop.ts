@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -9,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonToggle } from '@ionic/angular';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppData, ShopCategories, ShopCategory, ShopItem } from '../core/app-data';
@@ -49,7 +50,9 @@ function capitalise(text: string): string {
 
 @Component({
   selector: 'app-shop',
-  imports: [TranslatePipe, Button, Category, IonToggle],
+  imports: [TranslatePipe, Button, Category],
+  // Ionic's toggle is defined here so that it loads with the shop only.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <h1 class="page-title">{{ 'shop.header' | translate }}</h1>
 
@@ -71,7 +74,7 @@ function capitalise(text: string): string {
           labelPlacement="start"
           justify="start"
           [checked]="isOwnedActive()"
-          (ionChange)="isOwnedActive.set($event.detail.checked)"
+          (ionChange)="isOwnedActive.set($any($event).detail.checked)"
           >{{ ownedLabel }}</ion-toggle
         >
       }
@@ -354,3 +357,5 @@ export class Shop {
     });
   }
 }
+
+defineToggle();
