@@ -1,0 +1,129 @@
+import {
+  ColorOutput,
+  HslFractions,
+  Point,
+  PointerValue,
+  SaturationLightness,
+} from './color-output';
+import { ColorUtility } from './color-utility';
+
+/** The control's box on screen, as getBoundingClientRect gives it. */
+export interface ControlBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+const ratio = (part: number, whole: number) => (whole > 0 ? part / whole : 0);
+
+/**
+ * The pointer's place inside the control, clamped to its edges. Both axes (the square) give
+ * s and v (v counted from the bottom); one axis gives v along it.
+ */
+export function pointerValue(
+  client: Point,
+  box: ControlBox,
+  rgX?: number,
+  rgY?: number,
+): PointerValue {
+  const x = clamp(client.x - box.left, 0, box.width);
+  const y = clamp(client.y - box.top, 0, box.height);
+  const realWorld = { x, y };
+  if (rgX !== undefined && rgY !== undefined) {
+    return { s: ratio(x, box.width), v: 1 - ratio(y, box.height), rgX, rgY, realWorld };
+  }
+  if (rgY !== undefined) return { v: ratio(y, box.height), rg: rgY, realWorld };
+  return { v: ratio(x, box.width), rg: rgX, realWorld };
+}
+
+/**
+ * The square: saturation grows to the right, and lightness = v / (s + 1). So the top edge runs
+ * from white to the pure hue, the bottom edge is black, and light saturated colours (above
+ * lightness 1 / (1 + s)) can't be reached.
+ */
+export function squareToSaturationLightness({ s = 0, v }: PointerValue): SaturationLightness {
+  return { saturation: s, lightness: v / (s + 1) };
+}
+
+/** Inverse of the square's mapping; unreachable colours land outside the square, unclamped. */
+export function squareCursor(
+  { saturation, lightness }: SaturationLightness,
+  width: number,
+  height: number,
+): Point {
+  return { x: saturation * width, y: height - lightness * (saturation + 1) * height };
+}
+
+export function hueFromPointer({ v, rg = 1 }: PointerValue): number {
+  return v / rg;
+}
+
+export function hueCursor(hue: number, width: number): Point {
+  return { x: hue * width, y: 0 };
+}
+
+/**
+ * Fractions of a value set from outside: its `hsl` record wins, then `hexString`, then `rgb`.
+ * Null when the value carries none of them.
+ */
+export function fractionsOfValue(
+  value: Partial<ColorOutput> | null | undefined,
+  colors: ColorUtility,
+): HslFractions | null {
+  if (!value) return null;
+  if (value.hsl) {
+    return {
+      hue: value.hsl.hue / 360,
+      saturation: value.hsl.saturation / 100,
+      lightness: value.hsl.lightness / 100,
+    };
+  }
+  if (value.hexString) return colors.calculateHslFromHex(value.hexString);
+  if (value.rgb) return colors.calculateHslFromRgb(value.rgb);
+  return null;
+}
+
+/**
+ * Weights of white and black in the square's colour at (s, v); the rest is the pure hue. In the
+ * HSL model a colour is lightness ± chroma around the hue, which splits into these three parts.
+ */
+export function squareShade(s: number, v: number): { white: number; black: number } {
+  const l = v / (1 + s);
+  if (l <= 0.5) return { white: l * (1 - s), black: 1 - l * (1 + s) };
+  return { white: l - (1 - l) * s, black: (1 - l) * (1 - s) };
+}
+
+const SHADE_COLUMNS = 64;
+
+function shadeStop(s: number, v: number, at: number): string {
+  const { white, black } = squareShade(s, v);
+  const alpha = white + black;
+  const grey = alpha > 0 ? Math.round((255 * white) / alpha) : 0;
+  return `rgba(${grey},${grey},${grey},${alpha.toFixed(4)}) ${at.toFixed(2)}%`;
+}
+
+/**
+ * The square's fixed shading laid over the pure hue, as CSS backgrounds. Down one column the
+ * white and black weights are linear in v (with one bend where lightness passes 0.5), and
+ * gradients blend in premultiplied colour, so each column is exact; across, 64 columns keep
+ * every channel within 2 of the mapping.
+ */
+export function squareShading(columns = SHADE_COLUMNS): string {
+  const layers: string[] = [];
+  for (let i = 0; i < columns; i++) {
+    const s = (i + 0.5) / columns;
+    const bend = (1 + s) / 2;
+    const stops = [shadeStop(s, 1, 0), shadeStop(s, bend, (1 - bend) * 100), shadeStop(s, 0, 100)];
+    const left = columns > 1 ? (i / (columns - 1)) * 100 : 0;
+    layers.push(
+      `linear-gradient(to bottom, ${stops.join(', ')}) ${left.toFixed(4)}% 0 / ${(100 / columns).toFixed(4)}% 100% no-repeat`,
+    );
+  }
+  return layers.join(', ');
+}
+
+/** Hue 0 at the left edge to 360 at the right; linear RGB blends between these are exact. */
+export const HUE_SPECTRUM =
+  'linear-gradient(to right, #f00 0%, #ff0 16.667%, #0f0 33.333%, #0ff 50%, #00f 66.667%, #f0f 83.333%, #f00 100%)';

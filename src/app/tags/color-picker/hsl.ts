@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { squareShading } from './color-mapping';
+import { Cursor } from './cursor';
+import { HslBase } from './hsl-base';
+import { MouseHandlerDirective } from './mouse-handler.directive';
+
+const SHADING = squareShading();
+
+/** The saturation/lightness square: white top-left, the pure hue top-right, black below. */
+@Component({
+  selector: 'app-hsl',
+  imports: [Cursor, MouseHandlerDirective],
+  template: `
+    <div
+      class="area"
+      appMouseHandler
+      rgX="1"
+      rgY="1"
+      [style.background]="backdrop()"
+      (newValue)="setSaturationLightness($event)"
+    >
+      <app-cursor [position]="cursor()" bothAxis />
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      width: 100%;
+      height: calc(100% - 36px);
+    }
+    .area {
+      position: relative;
+      width: 100%;
+      height: 100%;
+      border-radius: 4px;
+      cursor: crosshair;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Hsl extends HslBase {
+  protected readonly backdrop = computed(() => `${SHADING}, ${this.hsl()}`);
+}
