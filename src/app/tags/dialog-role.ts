@@ -1,0 +1,5 @@
+/** How a delete confirmation closed. */
+export enum DialogRole {
+  Delete = 'delete',
+  Cancel = 'cancel',
+}
