@@ -4,12 +4,14 @@ import { RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { DEFAULT_LANGUAGE } from '../core/app-data';
+import { TagsTryOut } from '../tags/tags-try-out';
 import { TranslateConfigService } from './translate-config.service';
 
 @Component({
   selector: 'app-navigator',
-  imports: [RouterOutlet],
-  template: `<main class="page-area"><router-outlet /></main>`,
+  imports: [RouterOutlet, TagsTryOut],
+  template: `<main class="page-area"><router-outlet /></main>
+    <app-tags-try-out />`,
   styles: `
     :host {
       display: block;
