@@ -3,6 +3,7 @@ import {
   fractionsOfValue,
   hueCursor,
   hueFromPointer,
+  squareBackdrop,
   pointerValue,
   squareCursor,
   squareShade,
@@ -166,7 +167,7 @@ describe('a value set from outside', () => {
   });
 });
 
-describe('square shading', () => {
+describe('square backdrop', () => {
   /** The shading's white and black over the pure hue give the mapped colour exactly. */
   it.each([
     [0, 1],
@@ -184,5 +185,30 @@ describe('square shading', () => {
       const mixed = 255 * white + pure[channel] * (1 - white - black);
       expect(Math.abs(mixed - exact[channel])).toBeLessThanOrEqual(1);
     }
+  });
+});
+
+describe('square backdrop layers', () => {
+  const layers = squareBackdrop({ red: 255, green: 0, blue: 0 }, 4).split(/, (?=linear)/);
+  const stops = (layer: string) => layer.match(/rgb\(\d+,\d+,\d+\)/g);
+
+  it('stacks the columns right to left, each reaching to the right end', () => {
+    expect(layers.map((layer) => layer.match(/\/ ([\d.]+)%/)![1])).toEqual([
+      '25.0000',
+      '50.0000',
+      '75.0000',
+      '100.0000',
+    ]);
+  });
+
+  it('has, down each column, the mapped colours at the top, the bend and the bottom', () => {
+    layers.forEach((layer, k) => {
+      const s = (3 - k + 0.5) / 4;
+      const expected = [1, (1 + s) / 2, 0].map((v) => {
+        const { red, green, blue } = colors.createColorOutput(0, 100 * s, (100 * v) / (1 + s)).rgb;
+        return `rgb(${red},${green},${blue})`;
+      });
+      expect(stops(layer)).toEqual(expected);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import {
   ColorOutput,
+  Rgb,
   HslFractions,
   Point,
   PointerValue,
@@ -95,31 +96,34 @@ export function squareShade(s: number, v: number): { white: number; black: numbe
   return { white: l - (1 - l) * s, black: (1 - l) * (1 - s) };
 }
 
-const SHADE_COLUMNS = 64;
+const SHADE_COLUMNS = 96;
 
-function shadeStop(s: number, v: number, at: number): string {
+function shadeStop(pure: Rgb, s: number, v: number, at: number): string {
   const { white, black } = squareShade(s, v);
-  const alpha = white + black;
-  const grey = alpha > 0 ? Math.round((255 * white) / alpha) : 0;
-  return `rgba(${grey},${grey},${grey},${alpha.toFixed(4)}) ${at.toFixed(2)}%`;
+  const part = 1 - white - black;
+  const channel = (c: number) => Math.round(255 * white + c * part);
+  return `rgb(${channel(pure.red)},${channel(pure.green)},${channel(pure.blue)}) ${at.toFixed(2)}%`;
 }
 
 /**
- * The square's fixed shading laid over the pure hue, as CSS backgrounds. Down one column the
- * white and black weights are linear in v (with one bend where lightness passes 0.5), and
- * gradients blend in premultiplied colour, so each column is exact; across, 64 columns keep
- * every channel within 2 of the mapping.
+ * The square's backdrop for a pure hue, as CSS backgrounds. Down a column the colour is linear
+ * in v (with one bend where lightness passes 0.5), so each column's gradient is exact; across,
+ * 96 columns keep every channel within 1.5 of the mapping. Column i reaches from its left
+ * edge to the right end, under the columns right of it, so no seam shows between them.
  */
-export function squareShading(columns = SHADE_COLUMNS): string {
+export function squareBackdrop(pure: Rgb, columns = SHADE_COLUMNS): string {
   const layers: string[] = [];
-  for (let i = 0; i < columns; i++) {
+  for (let i = columns - 1; i >= 0; i--) {
+    const left = i / columns;
     const s = (i + 0.5) / columns;
     const bend = (1 + s) / 2;
-    const stops = [shadeStop(s, 1, 0), shadeStop(s, bend, (1 - bend) * 100), shadeStop(s, 0, 100)];
-    const left = columns > 1 ? (i / (columns - 1)) * 100 : 0;
-    layers.push(
-      `linear-gradient(to bottom, ${stops.join(', ')}) ${left.toFixed(4)}% 0 / ${(100 / columns).toFixed(4)}% 100% no-repeat`,
-    );
+    const stops = [
+      shadeStop(pure, s, 1, 0),
+      shadeStop(pure, s, bend, (1 - bend) * 100),
+      shadeStop(pure, s, 0, 100),
+    ];
+    const width = (1 - left) * 100;
+    layers.push(`linear-gradient(${stops.join(', ')}) right / ${width.toFixed(4)}% 100% no-repeat`);
   }
   return layers.join(', ');
 }

@@ -7,7 +7,7 @@ import { hostSize } from './element-size';
 /** The logic of the saturation/lightness square. */
 @Directive()
 export abstract class HslBase {
-  private readonly colors = inject(ColorUtility);
+  protected readonly colors = inject(ColorUtility);
   protected readonly size = hostSize();
 
   /** Fraction 0..1 of the hue circle. */

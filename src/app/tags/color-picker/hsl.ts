@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { squareShading } from './color-mapping';
+import { squareBackdrop } from './color-mapping';
 import { Cursor } from './cursor';
 import { HslBase } from './hsl-base';
 import { MouseHandlerDirective } from './mouse-handler.directive';
-
-const SHADING = squareShading();
 
 /** The saturation/lightness square: white top-left, the pure hue top-right, black below. */
 @Component({
@@ -39,5 +37,8 @@ const SHADING = squareShading();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Hsl extends HslBase {
-  protected readonly backdrop = computed(() => `${SHADING}, ${this.hsl()}`);
+  protected readonly backdrop = computed(() => {
+    const pure = this.colors.createColorOutput(360 * this.hue(), 100, 50).rgb;
+    return `${squareBackdrop(pure)}, ${this.hsl()}`;
+  });
 }
