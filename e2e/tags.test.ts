@@ -2,9 +2,18 @@ import { Locator, Page } from '@playwright/test';
 import { AppData, Tag, UncategorizedTag } from '../src/app/core/app-data';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
 
-/** Opens the tag sheet the way a user reaches it: by tapping the selected tag's chip. */
-async function openTagSheet(page: Page): Promise<Locator> {
-  await page.getByRole('region', { name: 'Tag screens' }).locator('app-tag').click();
+/**
+ * Opens the tag sheet the way a user reaches it: "Menu", "Timer", then the chip of the
+ * selected tag (named by its text) on the setup sheet, which stays open below.
+ */
+async function openTagSheet(page: Page, selected = 'Work'): Promise<Locator> {
+  const setup = dialogWith(page, 'Timer');
+  if ((await setup.count()) === 0) {
+    const entry = page.getByRole('button', { name: 'Timer', exact: true });
+    if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
+    await entry.click();
+  }
+  await setup.getByRole('button', { name: selected, exact: true }).click();
   const sheet = dialogWith(page, 'Tags');
   await expect(sheet).toBeVisible();
   return sheet;
@@ -96,7 +105,7 @@ test.describe('tag sheet', () => {
   }) => {
     await start(page);
     let sheet = await openTagSheet(page);
-    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(2);
     expect(await chips(sheet)).toEqual(['[Work]', 'Study', 'Other']);
     await shot(page, 'tag-sheet');
 
@@ -115,7 +124,7 @@ test.describe('tag sheet', () => {
     const record = await storedRecord(page, (r) => r.tagsConfig.selectedTag.text === 'Study');
     expect(record.tagsConfig.tags.map((t) => t.text)).toEqual(['Study', 'Work', 'Other']);
     await expect(
-      page.getByRole('region', { name: 'Tag screens' }).getByRole('button', { name: 'Study' }),
+      dialogWith(page, 'Timer').getByRole('button', { name: 'Study', exact: true }),
     ).toBeVisible();
   });
 
@@ -381,7 +390,7 @@ test.describe('deleting a tag', () => {
   test('the only tag is never deleted', async ({ page }) => {
     const only: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
     await start(page, (r) => ({ ...r, tagsConfig: { tags: [only], selectedTag: only } }));
-    const sheet = await openTagSheet(page);
+    const sheet = await openTagSheet(page, 'Study');
     await sheet.getByRole('button', { name: 'Delete tag' }).click();
     await dialogWith(page, 'Delete this tag').getByRole('button', { name: 'Delete' }).click();
     const error = dialogWith(page, "You can't delete tag!");

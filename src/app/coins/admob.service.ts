@@ -4,7 +4,6 @@ import { BehaviorSubject } from 'rxjs';
 import { RewardType } from '../core/app-data';
 import { ADS, ListenerHandle, RewardedVideoEvent } from '../platform/ads.port';
 import { DialogService } from '../shell/dialog.service';
-import { InfoModal } from '../shell/info-modal';
 import { LoaderService } from '../shell/loader.service';
 import { environment } from '../../environments/environment';
 import { randomRewardCoins } from './award';
@@ -100,7 +99,7 @@ export class AdmobService {
   }
 
   async showFailedMessage(): Promise<void> {
-    await this.dialogs.showDialog(InfoModal, {
+    await this.dialogs.showInfo({
       title: this.translate.instant('ads.error.title'),
       subTitle: this.translate.instant('ads.error.subtitle'),
       imgSrc: 'chicken-cry.svg',
@@ -108,7 +107,7 @@ export class AdmobService {
   }
 
   async showSuccessMessage(title: string, subTitle: string): Promise<void> {
-    await this.dialogs.showDialog(InfoModal, { title, subTitle, imgSrc: 'chicken-funny.svg' });
+    await this.dialogs.showInfo({ title, subTitle, imgSrc: 'chicken-funny.svg' });
   }
 
   private async fail(): Promise<void> {

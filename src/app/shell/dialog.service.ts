@@ -1,6 +1,15 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+export interface InfoModalProps {
+  title?: string;
+  subTitle?: string;
+  imgSrc?: string;
+  cancelText?: string;
+  actionText?: string;
+  isActionDisabled?: boolean;
+}
+
 export interface DialogResult<T> {
   data?: T;
   role?: string;
@@ -50,6 +59,17 @@ export class DialogService {
     });
     await modal.present();
     return modal.onDidDismiss<T>();
+  }
+
+  /** Shows the generic message dialog (`app-info-modal`) and resolves once it is on screen. */
+  async showInfo(props: InfoModalProps): Promise<HTMLIonModalElement> {
+    const { InfoModal } = await import('./info-modal');
+    return this.showDialog(InfoModal, { ...props });
+  }
+
+  /** Shows the generic message dialog and resolves with how it closed. */
+  async openInfo(props: InfoModalProps): Promise<DialogResult<void>> {
+    return (await this.showInfo(props)).onDidDismiss<void>();
   }
 
   async close(id?: string, data?: unknown, role?: string): Promise<void> {

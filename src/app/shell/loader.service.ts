@@ -1,17 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
 
-/** The busy overlay shown while a rewarded ad is fetched. */
+/** The busy overlay shown while a rewarded ad is fetched; its code loads on first use. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loading = inject(LoadingController);
   private readonly shown: Promise<HTMLIonLoadingElement | null>[] = [];
 
   enableLoader(): void {
     this.shown.push(
-      this.loading
-        .create({ message: 'Loading...' })
-        .then(async (loader) => {
+      import('@ionic/core/components/ion-loading.js')
+        .then(async ({ defineCustomElement }) => {
+          defineCustomElement();
+          const loader = document.createElement('ion-loading');
+          loader.message = 'Loading...';
+          document.body.append(loader);
           await loader.present();
           return loader;
         })

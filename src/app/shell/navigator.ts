@@ -1,21 +1,45 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { DEFAULT_LANGUAGE } from '../core/app-data';
+import { AdmobService } from '../coins/admob.service';
+import { CoinsService } from '../coins/coins.service';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
+import { NotificationsService } from '../timer/notifications.service';
+import { TimerContinuationService } from '../timer/timer-continuation.service';
+import { TimerSharedService } from '../timer/timer-shared.service';
 import { TagsTryOut } from '../tags/tags-try-out';
+import { DialogService } from './dialog.service';
+import { Footer } from './footer';
+import { Header } from './header';
 import { TranslateConfigService } from './translate-config.service';
 
+/** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
   selector: 'app-navigator',
-  imports: [RouterOutlet, TagsTryOut],
-  template: `<main class="page-area"><router-outlet /></main>
-    <app-tags-try-out />`,
+  imports: [RouterOutlet, Header, Footer, TagsTryOut],
+  template: `
+    <app-header
+      [disabled]="isTimerRunning()"
+      [coinsCount]="coins()"
+      (openSelectTimer)="selectTimer()"
+      (openInfo)="openInfo()"
+      (openTimeline)="openTimeline()"
+      (openSettings)="openSettings()"
+      (openTodo)="openTodo()"
+    />
+    <main class="page-area"><router-outlet /></main>
+    <app-footer [disabled]="isTimerRunning()" />
+    <app-tags-try-out />
+  `,
   styles: `
     :host {
       display: block;
-      height: 100%;
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
     }
     .page-area {
       position: absolute;
@@ -26,14 +50,55 @@ import { TranslateConfigService } from './translate-config.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Navigator {
-  private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(DialogService);
+  readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
+    requireSync: true,
+  });
+  readonly coins = toSignal(inject(CoinsService).coins$);
 
   constructor() {
+    const translate = inject(TranslateService);
+    const continuation = inject(TimerContinuationService);
+
+    inject(AdmobService)
+      .init()
+      .catch(() => undefined);
     inject(TranslateConfigService)
       .currentLanguage$.pipe(take(1), takeUntilDestroyed())
       .subscribe((code) => {
-        this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-        this.translate.use(code);
+        translate.setFallbackLang(DEFAULT_LANGUAGE);
+        translate.use(code);
       });
+    void inject(NotificationsService).showEveryDayNotification();
+    void continuation.checkIsTimerContinued();
+    const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());
+    inject(DestroyRef).onDestroy(stop);
+  }
+
+  async selectTimer(): Promise<void> {
+    await this.open(
+      () => import('../timer/select-timer').then((m) => m.SelectTimer),
+      'select-timer',
+    );
+  }
+
+  async openInfo(): Promise<void> {
+    await this.open(() => import('../coins/info').then((m) => m.Info));
+  }
+
+  async openTimeline(): Promise<void> {
+    await this.open(() => import('../timeline/timeline').then((m) => m.Timeline));
+  }
+
+  async openSettings(): Promise<void> {
+    await this.open(() => import('./settings').then((m) => m.Settings));
+  }
+
+  async openTodo(): Promise<void> {
+    await this.open(() => import('../todo/todo').then((m) => m.Todo));
+  }
+
+  private async open(load: () => Promise<Type<unknown>>, id?: string): Promise<void> {
+    await this.dialogs.openSheet(await load(), id);
   }
 }

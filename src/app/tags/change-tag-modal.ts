@@ -21,9 +21,9 @@ import { TagFacadeService } from './tag-facade.service';
   imports: [Button, TagChip, TranslatePipe],
   template: `
     <div class="dialog-card">
-      <h2 class="heading">{{ 'timeline.change-tag.header' | translate }}</h2>
-      <h3 class="title">{{ 'timeline.change-tag.title' | translate }}</h3>
-      <p class="subtitle">{{ 'timeline.change-tag.subtitle' | translate }}</p>
+      <h2 class="title">{{ 'timeline.change-tag.header' | translate }}</h2>
+      <h3 class="field-title">{{ 'timeline.change-tag.title' | translate }}</h3>
+      <p class="field-subtitle">{{ 'timeline.change-tag.subtitle' | translate }}</p>
       <div class="chips">
         @for (tag of choices(); track tag.id) {
           <app-tag
@@ -54,22 +54,22 @@ import { TagFacadeService } from './tag-facade.service';
     </div>
   `,
   styles: `
-    .heading {
-      margin: 0 0 14px;
-      font-size: 18px;
-      font-weight: 500;
+    .dialog-card {
+      text-align: left;
     }
     .title {
-      margin: 0 0 2px;
-      font-size: 15px;
-      font-weight: 500;
-      text-align: left;
+      text-align: center;
+      margin-bottom: 14px;
     }
-    .subtitle {
-      margin: 0 0 10px;
+    .field-title {
+      margin: 0;
+      font-size: 16px;
+      font-weight: 500;
+    }
+    .field-subtitle {
+      margin: 2px 0 10px;
       font-size: 12px;
-      color: #8a8a8a;
-      text-align: left;
+      color: #9a9a9a;
     }
     .chips {
       display: flex;

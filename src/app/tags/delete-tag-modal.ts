@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Button } from '../shell/button';
-import { DialogRole } from './dialog-role';
+import { DialogRole } from '../shell/dialog-role';
 
 /** Asks before a tag is deleted; closes with the role "delete" or "cancel". */
 @Component({
@@ -31,16 +31,6 @@ import { DialogRole } from './dialog-role';
     </div>
   `,
   styles: `
-    .title {
-      margin: 0 0 6px;
-      font-size: 18px;
-      font-weight: 500;
-    }
-    .subtitle {
-      margin: 0;
-      font-size: 14px;
-      color: #8a8a8a;
-    }
     .buttons {
       display: flex;
       justify-content: center;

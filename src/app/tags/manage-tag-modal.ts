@@ -25,10 +25,12 @@ const NEW_TAG_COLOR = '#b815dc';
   imports: [Button, ColorBox, IonInput, TagChip, TranslatePipe],
   template: `
     <div class="dialog-card">
-      <h2 class="heading">{{ title() }}</h2>
+      <h2 class="title">{{ title() }}</h2>
 
-      <h3 class="title">{{ 'home.tag-config.create-tag-modal.change-tag-title' | translate }}</h3>
-      <p class="subtitle">
+      <h3 class="field-title">
+        {{ 'home.tag-config.create-tag-modal.change-tag-title' | translate }}
+      </h3>
+      <p class="field-subtitle">
         {{ 'home.tag-config.create-tag-modal.change-tag-subtitle' | translate }}
       </p>
       <ion-input
@@ -41,14 +43,20 @@ const NEW_TAG_COLOR = '#b815dc';
         (ionInput)="name.set($event.detail.value ?? '')"
       />
 
-      <h3 class="title">{{ 'home.tag-config.create-tag-modal.change-color-title' | translate }}</h3>
-      <p class="subtitle">
+      <h3 class="field-title">
+        {{ 'home.tag-config.create-tag-modal.change-color-title' | translate }}
+      </h3>
+      <p class="field-subtitle">
         {{ 'home.tag-config.create-tag-modal.change-color-subtitle' | translate }}
       </p>
       <app-color-box class="picker" [(value)]="color" />
 
-      <h3 class="title">{{ 'home.tag-config.create-tag-modal.preview-title' | translate }}</h3>
-      <p class="subtitle">{{ 'home.tag-config.create-tag-modal.preview-subtitle' | translate }}</p>
+      <h3 class="field-title">
+        {{ 'home.tag-config.create-tag-modal.preview-title' | translate }}
+      </h3>
+      <p class="field-subtitle">
+        {{ 'home.tag-config.create-tag-modal.preview-subtitle' | translate }}
+      </p>
       <div class="preview" data-testid="tag-preview">
         <app-tag
           color="selected"
@@ -86,21 +94,19 @@ const NEW_TAG_COLOR = '#b815dc';
     .dialog-card {
       text-align: left;
     }
-    .heading {
-      margin: 0 0 14px;
-      font-size: 18px;
-      font-weight: 500;
-      text-align: center;
-    }
     .title {
-      margin: 14px 0 2px;
-      font-size: 15px;
+      text-align: center;
+      margin-bottom: 14px;
+    }
+    .field-title {
+      margin: 14px 0 0;
+      font-size: 16px;
       font-weight: 500;
     }
-    .subtitle {
-      margin: 0 0 8px;
+    .field-subtitle {
+      margin: 2px 0 10px;
       font-size: 12px;
-      color: #8a8a8a;
+      color: #9a9a9a;
     }
     .name-field {
       --border-radius: 10px;

@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AppData, Tag } from '../core/app-data';
 import { DialogService } from '../shell/dialog.service';
-import { InfoModal } from '../shell/info-modal';
 import { TagStorageService } from './tag-storage.service';
 
 /** What the screens call for tags: starts each change at once and explains a refusal. */
@@ -54,7 +53,7 @@ export class TagFacadeService {
   }
 
   private showRefusal(key: string): void {
-    void this.dialogs.showDialog(InfoModal, {
+    void this.dialogs.showInfo({
       title: this.translate.instant(`${key}.title`),
       subTitle: this.translate.instant(`${key}.subtitle`),
       imgSrc: 'chicken-cry.svg',

@@ -7,7 +7,7 @@ import { Tag } from '../core/app-data';
 import { Button } from '../shell/button';
 import { DialogService } from '../shell/dialog.service';
 import { DeleteTagModal } from './delete-tag-modal';
-import { DialogRole } from './dialog-role';
+import { DialogRole } from '../shell/dialog-role';
 import { ManageTag } from './manage-tag';
 import { ManageTagModal } from './manage-tag-modal';
 import { TagChip } from './tag';
@@ -25,10 +25,10 @@ export const TAG_CONFIG_SHEET_ID = 'tag-config';
   imports: [Button, ManageTag, TagChip, TranslatePipe],
   template: `
     <div class="sheet">
-      <h2 class="header">{{ 'home.tag-config.header' | translate }}</h2>
+      <h2 class="sheet-title">{{ 'home.tag-config.header' | translate }}</h2>
 
-      <h3 class="title">{{ 'home.tag-config.choose-tag.title' | translate }}</h3>
-      <p class="subtitle">{{ 'home.tag-config.choose-tag.subtitle' | translate }}</p>
+      <h3 class="section-title">{{ 'home.tag-config.choose-tag.title' | translate }}</h3>
+      <p class="section-subtitle">{{ 'home.tag-config.choose-tag.subtitle' | translate }}</p>
       <div class="chips">
         <button type="button" class="add" aria-label="Add tag" (click)="createTag()">
           <img src="assets/add-tag.svg" alt="" />
@@ -43,8 +43,8 @@ export const TAG_CONFIG_SHEET_ID = 'tag-config';
         }
       </div>
 
-      <h3 class="title">{{ 'home.tag-config.manage-tag.title' | translate }}</h3>
-      <p class="subtitle">{{ 'home.tag-config.manage-tag.subtitle' | translate }}</p>
+      <h3 class="section-title">{{ 'home.tag-config.manage-tag.title' | translate }}</h3>
+      <p class="section-subtitle">{{ 'home.tag-config.manage-tag.subtitle' | translate }}</p>
       @if (pending(); as tag) {
         <app-manage-tag
           [colorBadge]="tag.colorBadge"
@@ -69,30 +69,19 @@ export const TAG_CONFIG_SHEET_ID = 'tag-config';
     .sheet {
       display: flex;
       flex-direction: column;
-      padding: 22px 20px calc(24px + env(safe-area-inset-bottom));
     }
-    .header {
-      margin: 0 0 16px;
-      font-size: 20px;
-      font-weight: 500;
-      text-align: center;
+    .section-title {
+      margin-top: 8px;
     }
-    .title {
-      margin: 12px 0 2px;
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .subtitle {
-      margin: 0 0 10px;
-      font-size: 12px;
-      color: #8a8a8a;
+    .section-subtitle {
+      margin-bottom: 10px;
     }
     .chips {
       display: flex;
       align-items: center;
       gap: 8px;
-      margin: 0 -20px;
-      padding: 2px 20px 8px;
+      margin: 0 -20px 14px;
+      padding: 2px 20px 6px;
       overflow-x: auto;
       scrollbar-width: none;
     }
@@ -116,9 +105,12 @@ export const TAG_CONFIG_SHEET_ID = 'tag-config';
       outline: 2px solid var(--app-text);
       outline-offset: 2px;
     }
+    app-manage-tag {
+      margin-bottom: 4px;
+    }
     .select {
       align-self: center;
-      margin-top: 26px;
+      margin-top: 28px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RewardType } from '../core/app-data';
+import { EXTERNAL_LINKS } from '../platform/external-links.port';
+import { Button } from '../shell/button';
+import { environment } from '../../environments/environment';
+import { AdmobService } from './admob.service';
+
+/** Coins for a rewarded ad at any time, and the link to rate the app. */
+@Component({
+  selector: 'app-info',
+  imports: [Button, TranslatePipe],
+  template: `
+    <div class="sheet">
+      <h2 class="sheet-title">{{ 'info.header' | translate }}</h2>
+      <section class="section">
+        <h3 class="section-title">{{ 'info.ad-awards.title' | translate }}</h3>
+        <p class="section-subtitle">{{ 'info.ad-awards.subtitle' | translate }}</p>
+        <app-button
+          size="large"
+          color="active"
+          fontSize="14"
+          iconSrc="assets/prize.svg"
+          [text]="'info.ad-awards.get' | translate"
+          (click)="tryYourLuck()"
+        />
+      </section>
+      <section class="section">
+        <h3 class="section-title">{{ 'info.rate.title' | translate }}</h3>
+        <p class="section-subtitle">{{ 'info.rate.subtitle' | translate }}</p>
+        <app-button
+          size="large"
+          color="active"
+          fontSize="14"
+          [text]="'info.rate.rate' | translate"
+          (click)="rate()"
+        />
+      </section>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Info {
+  private readonly admob = inject(AdmobService);
+  private readonly links = inject(EXTERNAL_LINKS);
+
+  async tryYourLuck(): Promise<void> {
+    await this.admob.showRewardAdd(RewardType.TryYourLuck);
+  }
+
+  rate(): void {
+    this.links.open(environment.storeListingUrl);
+  }
+}

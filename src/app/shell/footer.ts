@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+
+/** The floating tab bar; hidden while a run is in progress. */
+@Component({
+  selector: 'app-footer',
+  imports: [RouterLink, RouterLinkActive],
+  template: `
+    @if (!disabled()) {
+      <nav class="tabs" aria-label="Pages">
+        @for (tab of tabs; track tab.path) {
+          <a
+            class="tab"
+            [routerLink]="tab.path"
+            routerLinkActive="active"
+            ariaCurrentWhenActive="page"
+            [attr.aria-label]="tab.label"
+          >
+            <span class="icon" [style.--icon]="'url(' + tab.icon + ')'"></span>
+          </a>
+        }
+      </nav>
+    }
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      left: 10px;
+      right: 10px;
+      bottom: 20px;
+      z-index: 20;
+    }
+    .tabs {
+      height: 55px;
+      background: var(--app-white);
+      border-radius: 25px;
+      display: flex;
+      align-items: stretch;
+      box-shadow: 0 2px 12px rgb(0 0 0 / 12%);
+      overflow: hidden;
+    }
+    .tab {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .tab:nth-child(2) {
+      border-left: 1px solid var(--app-grey);
+      border-right: 1px solid var(--app-grey);
+      margin: 12px 0;
+    }
+    .tab:focus-visible {
+      outline: 2px solid var(--app-text);
+      outline-offset: -4px;
+    }
+    .icon {
+      width: 26px;
+      height: 26px;
+      background: var(--app-dark-grey);
+      mask: var(--icon) center / contain no-repeat;
+      -webkit-mask: var(--icon) center / contain no-repeat;
+    }
+    .tab.active .icon {
+      background: var(--app-yellow);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Footer {
+  readonly disabled = input(false);
+  readonly tabs = [
+    { path: '/stats', label: 'Stats', icon: 'assets/bar-chart.svg' },
+    { path: '/home', label: 'Home', icon: 'assets/house.svg' },
+    { path: '/shop', label: 'Shop', icon: 'assets/cart.svg' },
+  ];
+}

@@ -1,0 +1,228 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, map } from 'rxjs';
+
+/** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
+@Component({
+  selector: 'app-header',
+  template: `
+    <header class="bar">
+      @if (isOpenedMenu()) {
+        <nav class="menu" aria-label="Menu">
+          <button
+            #close
+            type="button"
+            class="icon-btn"
+            aria-label="Close menu"
+            (click)="setMenu(false)"
+          >
+            <span class="icon" style="--icon: url(assets/cross.svg)"></span>
+          </button>
+          <div class="row">
+            <button
+              type="button"
+              class="icon-btn"
+              aria-label="Information"
+              (click)="openInfo.emit()"
+            >
+              <span class="icon" style="--icon: url(assets/information.svg)"></span>
+            </button>
+            <button
+              type="button"
+              class="icon-btn"
+              aria-label="To-do list"
+              (click)="openTodo.emit()"
+            >
+              <span class="icon" style="--icon: url(assets/todo.svg)"></span>
+            </button>
+          </div>
+          <div class="row">
+            <button
+              type="button"
+              class="icon-btn"
+              aria-label="Settings"
+              (click)="openSettings.emit()"
+            >
+              <span class="icon" style="--icon: url(assets/gear.svg)"></span>
+            </button>
+            <button
+              type="button"
+              class="icon-btn"
+              aria-label="Timeline"
+              (click)="openTimeline.emit()"
+            >
+              <span class="icon" style="--icon: url(assets/timeline.svg)"></span>
+            </button>
+          </div>
+          @if (isHome()) {
+            <button
+              type="button"
+              class="icon-btn clock"
+              aria-label="Timer"
+              (click)="openSelectTimer.emit()"
+            >
+              <span class="icon" style="--icon: url(assets/clock.svg)"></span>
+            </button>
+          }
+        </nav>
+      } @else {
+        <button
+          #open
+          type="button"
+          class="icon-btn menu-button"
+          aria-label="Menu"
+          [disabled]="disabled()"
+          (click)="setMenu(true)"
+        >
+          <span class="icon" style="--icon: url(assets/menu.svg)"></span>
+        </button>
+      }
+      <img class="logo" src="assets/logo.svg" alt="Quillby" />
+      <div class="coins" role="status" aria-label="Coins">
+        <img src="assets/coin.svg" alt="" width="15" />
+        <span>{{ coinsCount() ?? '' }}</span>
+      </div>
+    </header>
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      z-index: 20;
+      pointer-events: none;
+    }
+    .bar {
+      position: relative;
+      height: 70px;
+      background: var(--app-white);
+      border-radius: 0 0 25px 25px;
+      box-shadow: 0 2px 10px rgb(0 0 0 / 8%);
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding: 0 16px;
+      pointer-events: auto;
+    }
+    .logo {
+      position: absolute;
+      left: 50%;
+      top: 50%;
+      transform: translate(-50%, -50%);
+      height: 36px;
+    }
+    .coins {
+      display: flex;
+      align-items: center;
+      gap: 5px;
+      min-width: 54px;
+      height: 28px;
+      padding: 0 10px;
+      border-radius: 14px;
+      background: var(--app-light-yellow);
+      font-size: 12px;
+      font-weight: 500;
+    }
+    .icon-btn {
+      width: 36px;
+      height: 36px;
+      border: 0;
+      border-radius: 10px;
+      background: transparent;
+      padding: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      cursor: pointer;
+    }
+    .icon-btn:focus-visible {
+      outline: 2px solid var(--app-text);
+    }
+    .icon-btn:disabled {
+      opacity: 0.35;
+      cursor: default;
+    }
+    .icon {
+      width: 24px;
+      height: 24px;
+      background: var(--app-text);
+      mask: var(--icon) center / contain no-repeat;
+      -webkit-mask: var(--icon) center / contain no-repeat;
+    }
+    .icon-btn:active .icon {
+      background: var(--app-yellow);
+    }
+    .menu {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 90px;
+      padding: 17px 4px 10px;
+      background: var(--app-white);
+      border-radius: 0 0 25px 25px;
+      box-shadow: 0 4px 14px rgb(0 0 0 / 15%);
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+      z-index: 1;
+    }
+    .menu .row {
+      display: flex;
+      gap: 6px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Header {
+  private readonly router = inject(Router);
+  readonly disabled = input(false);
+  readonly coinsCount = input<number | null | undefined>(undefined);
+  readonly openSelectTimer = output();
+  readonly openTimeline = output();
+  readonly openInfo = output();
+  readonly openSettings = output();
+  readonly openTodo = output();
+  readonly isOpenedMenu = signal(false);
+
+  readonly isHome = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => this.router.url === '/home'),
+    ),
+    { initialValue: this.router.url === '/home' },
+  );
+
+  private readonly injector = inject(Injector);
+  private readonly openButton = viewChild<ElementRef<HTMLButtonElement>>('open');
+  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('close');
+
+  /** Opens or closes the menu from its buttons, keeping the keyboard focus on the menu control. */
+  setMenu(open: boolean): void {
+    this.isOpenedMenu.set(open);
+    afterNextRender(() => (open ? this.closeButton() : this.openButton())?.nativeElement.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  constructor() {
+    // A run that starts closes the menu and keeps it closed.
+    effect(() => {
+      if (this.disabled()) this.isOpenedMenu.set(false);
+    });
+  }
+}

@@ -1,5 +1,0 @@
-/** How a delete confirmation closed. */
-export enum DialogRole {
-  Delete = 'delete',
-  Cancel = 'cancel',
-}

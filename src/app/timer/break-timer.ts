@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconButton } from '../shell/icon-button';
+
+@Component({
+  selector: 'app-break-timer',
+  imports: [IconButton, TranslatePipe],
+  template: `
+    <div class="dialog-card with-picture">
+      <img class="picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
+      <h2 class="title">{{ title() }}</h2>
+      <p class="subtitle">{{ 'home.break-timer.text' | translate }}</p>
+      <div class="buttons">
+        <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
+      </div>
+    </div>
+  `,
+  styles: `
+    .buttons {
+      display: flex;
+      justify-content: center;
+      margin-top: 20px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BreakTimer {
+  private readonly modals = inject(ModalController);
+  readonly title = input('');
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

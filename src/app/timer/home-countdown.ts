@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, of, switchMap } from 'rxjs';
+import { Timer } from './timer';
+import { TimerFacadeService } from './timer-facade.service';
+import { TimerStatus } from './timer-status';
+
+/**
+ * Follows the countdown while a run is in progress, so it advances exactly while the card is
+ * shown, and hands Stop to the engine with the seconds shown.
+ */
+@Component({
+  selector: 'app-home-countdown',
+  imports: [Timer],
+  template: `
+    @if (remaining(); as seconds) {
+      <app-timer class="countdown" [seconds]="seconds" (stopTimer)="stop(seconds)" />
+    }
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      top: 150px;
+      left: 0;
+      right: 0;
+      display: flex;
+      justify-content: center;
+      z-index: 10000;
+      pointer-events: none;
+    }
+    .countdown {
+      pointer-events: auto;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeCountdown {
+  private readonly facade = inject(TimerFacadeService);
+
+  /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
+  readonly remaining = toSignal(
+    combineLatest([this.facade.currentTimerStatus$, this.facade.timeRemaining$$]).pipe(
+      switchMap(([status, countdown]) => (status === TimerStatus.Running ? countdown : of(null))),
+    ),
+    { initialValue: null },
+  );
+
+  stop(seconds: number): void {
+    this.facade.stopTimer(seconds);
+  }
+}

@@ -1,0 +1,113 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimerMode } from '../core/app-data';
+
+@Component({
+  selector: 'app-mode-select',
+  imports: [TranslatePipe],
+  // Ionic's elements are defined here, not through @ionic/angular, so they load with this sheet only.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <div class="row">
+      <ion-segment
+        [value]="mode()"
+        (ionChange)="select($any($event).detail.value)"
+        aria-label="Mode"
+      >
+        <ion-segment-button mode="ios" [value]="modes.Focus">
+          {{ 'home.select-timer.select-mode.focus' | translate }}
+        </ion-segment-button>
+        <ion-segment-button mode="ios" [value]="modes.Break">
+          {{ 'home.select-timer.select-mode.break' | translate }}
+        </ion-segment-button>
+      </ion-segment>
+      <button
+        id="mode-info"
+        type="button"
+        class="info"
+        [class.open]="isPopoverOpen()"
+        aria-label="More information"
+      >
+        i
+      </button>
+      <ion-popover
+        trigger="mode-info"
+        triggerAction="click"
+        side="top"
+        alignment="center"
+        [showBackdrop]="false"
+        class="hint-popover"
+        (ionPopoverWillPresent)="isPopoverOpen.set(true)"
+        (ionPopoverDidDismiss)="isPopoverOpen.set(false)"
+      >
+        <p class="hint">{{ 'home.select-timer.select-mode.popover' | translate }}</p>
+      </ion-popover>
+    </div>
+  `,
+  styles: `
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    ion-segment {
+      flex: 1;
+      --background: rgb(217 217 217 / 40%);
+      border-radius: 10px;
+    }
+    ion-segment-button {
+      --indicator-color: var(--app-yellow);
+      --color: var(--app-text);
+      --color-checked: var(--app-text);
+    }
+    .info {
+      width: 15px;
+      height: 15px;
+      border-radius: 50%;
+      border: 0;
+      padding: 0;
+      background: var(--app-dark-grey);
+      color: white;
+      font:
+        700 10px/15px Roboto,
+        sans-serif;
+      cursor: pointer;
+      flex: none;
+    }
+    .info.open {
+      background: var(--app-yellow);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModeSelect implements OnInit {
+  readonly timerMode = output<TimerMode>();
+  readonly modes = TimerMode;
+  readonly mode = signal(TimerMode.Focus);
+  readonly isPopoverOpen = signal(false);
+
+  ngOnInit(): void {
+    this.timerMode.emit(TimerMode.Focus);
+  }
+
+  select(value: unknown): void {
+    const mode = value === TimerMode.Break ? TimerMode.Break : TimerMode.Focus;
+    if (mode === this.mode()) return;
+    this.mode.set(mode);
+    this.timerMode.emit(mode);
+  }
+}
+
+defineSegment();
+defineSegmentButton();
+definePopover();

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimerMode } from '../core/app-data';
+import { AdmobService } from '../coins/admob.service';
+import { Button } from '../shell/button';
+import { DialogService } from '../shell/dialog.service';
+import { TagFacadeService } from '../tags/tag-facade.service';
+import { ModeSelect } from './mode-select';
+import { NotificationsService } from './notifications.service';
+import { TimeSelect } from './time-select';
+import { TimerFacadeService } from './timer-facade.service';
+import { TimerSharedService } from './timer-shared.service';
+
+export const SELECT_TIMER_SHEET_ID = 'select-timer';
+
+/** The sheet where a run is prepared and started: mode, tag and minutes. */
+@Component({
+  selector: 'app-select-timer',
+  imports: [Button, ModeSelect, TimeSelect, TranslatePipe],
+  template: `
+    <div class="sheet">
+      <h2 class="sheet-title">{{ 'home.select-timer.header' | translate }}</h2>
+      <app-mode-select (timerMode)="setTimerMode($event)" />
+      @if (selectedTag(); as tag) {
+        <div class="tag-row">
+          <button
+            type="button"
+            class="tag-chip selected"
+            [attr.aria-label]="tag.text"
+            (click)="openTagConfig()"
+          >
+            <span class="badge" [style.background]="tag.colorBadge"></span>{{ tag.text }}
+          </button>
+        </div>
+      }
+      <app-time-select (timerValue)="setTimerValue($event)" />
+      <div class="start">
+        <app-button
+          class="shake"
+          color="active"
+          [text]="'home.select-timer.start-button' | translate"
+          (click)="startTimer()"
+        />
+      </div>
+    </div>
+  `,
+  styles: `
+    .tag-row {
+      display: flex;
+      justify-content: center;
+      margin-top: 16px;
+    }
+    .start {
+      display: flex;
+      justify-content: center;
+      margin-top: 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectTimer {
+  private readonly admob = inject(AdmobService);
+  private readonly facade = inject(TimerFacadeService);
+  private readonly shared = inject(TimerSharedService);
+  private readonly dialogs = inject(DialogService);
+  private readonly notifications = inject(NotificationsService);
+  readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
+  readonly selectedTimerValue = signal(10);
+
+  setTimerValue(minutes: number): void {
+    this.selectedTimerValue.set(minutes);
+  }
+
+  setTimerMode(mode: TimerMode): void {
+    this.shared.currentTimerMode$$.next(mode);
+  }
+
+  async openTagConfig(): Promise<void> {
+    const { TagsConfigSheet } = await import('../tags/tags-config');
+    void this.dialogs.openSheet(TagsConfigSheet, 'tag-config');
+  }
+
+  async startTimer(): Promise<void> {
+    void this.notifications.requestPermission();
+    this.admob.showBannerAdd().catch(() => undefined);
+    this.facade.startTimer(this.selectedTimerValue());
+    await this.dialogs.close(SELECT_TIMER_SHEET_ID);
+  }
+}

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RewardType } from '../core/app-data';
+import { AdmobService } from '../coins/admob.service';
+import { Button } from '../shell/button';
+import { IconButton } from '../shell/icon-button';
+
+/** End of a focus run: the minutes recorded, the coins paid, and one rewarded-ad offer. */
+@Component({
+  selector: 'app-stop-timer',
+  imports: [Button, IconButton, TranslatePipe],
+  template: `
+    <div class="dialog-card with-picture">
+      <img class="picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
+      <h2 class="title">{{ title() }}</h2>
+      <p class="subtitle">{{ 'home.stop-timer.subtitle' | translate }}</p>
+      <p class="line"><img src="assets/time.svg" alt="" width="16" /> {{ timeSpend() }} min</p>
+      <p class="line">
+        {{ 'home.stop-timer.get-coins-info' | translate }}&nbsp;<b>{{ receivedCoins() }}</b
+        >&nbsp;<img src="assets/coin.svg" alt="coins" width="16" />
+      </p>
+      <div class="buttons">
+        <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
+        @if (receivedCoins() !== 0) {
+          <app-button
+            size="large"
+            color="active"
+            fontSize="16"
+            iconSrc="assets/watch-ads.svg"
+            [text]="'home.stop-timer.double' | translate"
+            [disabled]="!isRewardButtonActive()"
+            (click)="doubleCoins()"
+          />
+        } @else {
+          <app-button
+            size="large"
+            color="active"
+            fontSize="16"
+            iconSrc="assets/watch-ads.svg"
+            [text]="'home.stop-timer.get-coins' | translate"
+            [disabled]="!isRewardButtonActive()"
+            (click)="watchAdd()"
+          />
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    .line {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 4px;
+      margin: 8px 0;
+      font-size: 16px;
+    }
+    .buttons {
+      display: flex;
+      justify-content: center;
+      gap: 10px;
+      margin-top: 20px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StopTimer {
+  private readonly modals = inject(ModalController);
+  private readonly admob = inject(AdmobService);
+  readonly title = input('');
+  readonly timeSpend = input(0);
+  readonly receivedCoins = input(0);
+  readonly isRewardButtonActive = toSignal(this.admob.isRewardButtonActive$, {
+    initialValue: true,
+  });
+
+  close(): void {
+    this.admob.setRewardButtonActive(true);
+    void this.modals.dismiss();
+  }
+
+  doubleCoins(): void {
+    void this.admob.showRewardAdd(RewardType.DoubleCoins);
+  }
+
+  watchAdd(): void {
+    void this.admob.showRewardAdd(RewardType.ReceiveCoins);
+  }
+}

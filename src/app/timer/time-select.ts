@@ -1,0 +1,65 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+
+@Component({
+  selector: 'app-time-select',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <p class="value" aria-live="polite">
+      <span class="minutes">{{ value() }}</span> <span class="unit">Mins</span>
+    </p>
+    <ion-range
+      [min]="10"
+      [max]="180"
+      [step]="5"
+      [value]="value()"
+      aria-label="Minutes"
+      (ionInput)="set($any($event).detail.value)"
+    />
+  `,
+  styles: `
+    .value {
+      text-align: center;
+      margin: 10px 0 0;
+    }
+    .minutes {
+      font-size: 22px;
+      font-weight: 500;
+    }
+    .unit {
+      font-size: 14px;
+    }
+    ion-range {
+      --bar-background: var(--app-grey);
+      --bar-background-active: var(--app-yellow);
+      --knob-size: 22px;
+      --knob-background: var(--app-yellow);
+      --bar-height: 4px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimeSelect implements OnInit {
+  readonly timerValue = output<number>();
+  readonly value = signal(10);
+
+  ngOnInit(): void {
+    this.timerValue.emit(this.value());
+  }
+
+  set(value: unknown): void {
+    const minutes = Number(value);
+    if (!Number.isFinite(minutes) || minutes === this.value()) return;
+    this.value.set(minutes);
+    this.timerValue.emit(minutes);
+  }
+}
+
+defineRange();

@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { DataService } from '../core/data.service';
+import { AdmobService } from '../coins/admob.service';
+import { parseStartDate } from './start-date';
+import { TimerFacadeService } from './timer-facade.service';
+import { TimerSharedService } from './timer-shared.service';
+
+export const BANNER_AFTER_RESUME_MS = 2000;
+
+/** Brings the engine back in line with the clock for a stored run: continue it, or finish it. */
+@Injectable({ providedIn: 'root' })
+export class TimerContinuationService {
+  private readonly data = inject(DataService);
+  private readonly shared = inject(TimerSharedService);
+  private readonly facade = inject(TimerFacadeService);
+  private readonly admob = inject(AdmobService);
+
+  async checkIsTimerContinued(): Promise<void> {
+    const record = await firstValueFrom(this.data.data$);
+    const stored = record.timerRunning;
+    if (!stored) return;
+    this.shared.currentTimerMode$$.next(stored.timerMode);
+    // A start that can't be read can't be continued: finish the run with its full time.
+    const start = parseStartDate(stored.startTimerDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
+    const end = start + stored.selectedTime * 60_000;
+    const now = Date.now();
+    if (end <= now) {
+      this.facade.setFinishedTimer(0, stored.selectedTime, stored.startTimerDate);
+      return;
+    }
+    this.facade.startTimer((end - now) / 60_000, true, stored.selectedTime, stored.startTimerDate);
+    setTimeout(() => this.admob.showBannerAdd().catch(() => undefined), BANNER_AFTER_RESUME_MS);
+  }
+}

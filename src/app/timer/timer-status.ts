@@ -1,0 +1,6 @@
+export enum TimerStatus {
+  NotStarted = 'NotStarted',
+  Running = 'Running',
+  Stopped = 'Stopped',
+  Finished = 'Finished',
+}
