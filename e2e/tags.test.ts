@@ -359,6 +359,30 @@ test.describe('the colour picker', () => {
   });
 });
 
+test.describe('the colour picker by keyboard', () => {
+  test('arrow keys move the square and the hue bar', async ({ page }) => {
+    await start(page);
+    const sheet = await openTagSheet(page);
+    await sheet.getByRole('button', { name: 'Add tag' }).click();
+    const dialog = dialogWith(page, 'Create Tag');
+    const square = dialog.getByRole('slider', { name: 'Saturation and lightness' });
+    const hue = dialog.getByRole('slider', { name: 'Hue' });
+    await expect(hue).toHaveAttribute('aria-valuenow', '289');
+
+    await square.focus();
+    for (let i = 0; i < 9; i++) await page.keyboard.press('Shift+ArrowLeft');
+    for (let i = 0; i < 2; i++) await page.keyboard.press('Shift+ArrowUp');
+    await expect.poll(() => previewColor(dialog)).toBe('#FFFFFF');
+    for (let i = 0; i < 10; i++) await page.keyboard.press('Shift+ArrowRight');
+    await expect(square).toHaveAttribute('aria-valuetext', 'saturation 100%, lightness 50%');
+
+    await hue.focus();
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Shift+ArrowRight');
+    await expect(hue).toHaveAttribute('aria-valuenow', '360');
+    await expect.poll(() => previewColor(dialog)).toBe('#FF0000');
+  });
+});
+
 test.describe('deleting a tag', () => {
   test('deleting the selected tag selects the next one', async ({ page }) => {
     const run = {

@@ -57,6 +57,28 @@ export function squareCursor(
   return { x: saturation * width, y: height - lightness * (saturation + 1) * height };
 }
 
+/**
+ * The step an arrow key asks for, as fractions of the control: 1 %, or 10 % with Shift. Up is
+ * positive. Null for any other key.
+ */
+export function arrowStep(key: string, shift: boolean): Point | null {
+  const step = shift ? 0.1 : 0.01;
+  switch (key) {
+    case 'ArrowLeft':
+      return { x: -step, y: 0 };
+    case 'ArrowRight':
+      return { x: step, y: 0 };
+    case 'ArrowUp':
+      return { x: 0, y: step };
+    case 'ArrowDown':
+      return { x: 0, y: -step };
+    default:
+      return null;
+  }
+}
+
+export const clampFraction = (value: number) => clamp(value, 0, 1);
+
 export function hueFromPointer({ v, rg = 1 }: PointerValue): number {
   return v / rg;
 }
@@ -129,5 +151,5 @@ export function squareBackdrop(pure: Rgb, columns = SHADE_COLUMNS): string {
 }
 
 /** Hue 0 at the left edge to 360 at the right; linear RGB blends between these are exact. */
-export const HUE_SPECTRUM =
+export const HUE_GRADIENT =
   'linear-gradient(to right, #f00 0%, #ff0 16.667%, #0f0 33.333%, #0ff 50%, #00f 66.667%, #f0f 83.333%, #f00 100%)';

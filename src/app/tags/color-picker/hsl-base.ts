@@ -1,6 +1,11 @@
 import { Directive, computed, inject, input, model } from '@angular/core';
 import { PointerValue, SaturationLightness } from './color-output';
-import { squareCursor, squareToSaturationLightness } from './color-mapping';
+import {
+  arrowStep,
+  clampFraction,
+  squareCursor,
+  squareToSaturationLightness,
+} from './color-mapping';
 import { ColorUtility } from './color-utility';
 import { hostSize } from './element-size';
 
@@ -29,5 +34,23 @@ export abstract class HslBase {
 
   setSaturationLightness(value: PointerValue): void {
     this.saturationLightness.set(squareToSaturationLightness(value));
+  }
+
+  /** Arrow keys move the cursor as a pointer would: left/right saturation, up/down v. */
+  protected moveByKey(event: KeyboardEvent): void {
+    const step = arrowStep(event.key, event.shiftKey);
+    if (!step) return;
+    event.preventDefault();
+    const { saturation, lightness } = this.saturationLightness();
+    const s = clampFraction(saturation + step.x);
+    const v = clampFraction(lightness * (saturation + 1) + step.y);
+    const { width, height } = this.size();
+    this.setSaturationLightness({
+      s,
+      v,
+      rgX: 1,
+      rgY: 1,
+      realWorld: { x: s * width, y: (1 - v) * height },
+    });
   }
 }

@@ -14,8 +14,16 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
       appMouseHandler
       rgX="1"
       rgY="1"
+      tabindex="0"
+      role="slider"
+      aria-label="Saturation and lightness"
+      aria-valuemin="0"
+      aria-valuemax="100"
+      [attr.aria-valuenow]="percent().saturation"
+      [attr.aria-valuetext]="valueText()"
       [style.background]="backdrop()"
       (newValue)="setSaturationLightness($event)"
+      (keydown)="moveByKey($event)"
     >
       <app-cursor [position]="cursor()" bothAxis />
     </div>
@@ -32,11 +40,22 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
       height: 100%;
       border-radius: 4px;
       cursor: crosshair;
+      outline: none;
+    }
+    .area:focus-visible {
+      box-shadow: 0 0 0 2px var(--app-text);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Hsl extends HslBase {
+  protected readonly percent = computed(() => ({
+    saturation: Math.round(100 * this.saturationLightness().saturation),
+    lightness: Math.round(100 * this.saturationLightness().lightness),
+  }));
+  protected readonly valueText = computed(
+    () => `saturation ${this.percent().saturation}%, lightness ${this.percent().lightness}%`,
+  );
   protected readonly backdrop = computed(() => {
     const pure = this.colors.createColorOutput(360 * this.hue(), 100, 50).rgb;
     return `${squareBackdrop(pure)}, ${this.hsl()}`;

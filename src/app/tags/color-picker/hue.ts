@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, model } from '@angular/core';
 import { PointerValue } from './color-output';
-import { HUE_SPECTRUM, hueCursor, hueFromPointer } from './color-mapping';
+import { HUE_GRADIENT, arrowStep, clampFraction, hueCursor, hueFromPointer } from './color-mapping';
 import { Cursor } from './cursor';
 import { hostSize } from './element-size';
 import { MouseHandlerDirective } from './mouse-handler.directive';
@@ -14,8 +14,15 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
       class="bar"
       appMouseHandler
       rgX="1"
-      [style.background]="spectrum"
+      tabindex="0"
+      role="slider"
+      aria-label="Hue"
+      aria-valuemin="0"
+      aria-valuemax="360"
+      [attr.aria-valuenow]="degrees()"
+      [style.background]="gradient"
       (newValue)="setHue($event)"
+      (keydown)="moveByKey($event)"
     >
       <app-cursor [position]="cursor()" />
     </div>
@@ -33,18 +40,33 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
       height: 100%;
       border-radius: 4px;
       cursor: pointer;
+      outline: none;
+    }
+    .bar:focus-visible {
+      box-shadow: 0 0 0 2px var(--app-text);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Hue {
   private readonly size = hostSize();
-  protected readonly spectrum = HUE_SPECTRUM;
+  protected readonly gradient = HUE_GRADIENT;
   /** Fraction 0..1 of the hue circle. */
   readonly hue = model(0);
   readonly cursor = computed(() => hueCursor(this.hue(), this.size().width));
 
+  protected readonly degrees = computed(() => Math.round(360 * this.hue()));
+
   setHue(value: PointerValue): void {
     this.hue.set(hueFromPointer(value));
+  }
+
+  /** Arrow keys turn the hue by 1 % of the circle, 10 % with Shift. */
+  protected moveByKey(event: KeyboardEvent): void {
+    const step = arrowStep(event.key, event.shiftKey);
+    if (!step) return;
+    event.preventDefault();
+    const v = clampFraction(this.hue() + step.x + step.y);
+    this.setHue({ v, rg: 1, realWorld: { x: v * this.size().width, y: 0 } });
   }
 }
