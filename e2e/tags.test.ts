@@ -21,6 +21,7 @@ async function openTagSheet(page: Page, selected = 'Work'): Promise<Locator> {
 
 /** Opens the change-tag dialog for a past run whose tag was deleted. */
 async function openChangeTagForUncategorizedRun(page: Page): Promise<Locator> {
+  if (!page.url().includes('?change-tag')) await page.goto('/home?change-tag');
   await page.getByRole('button', { name: "Change a run's tag" }).click();
   const dialog = dialogWith(page, 'Change tag');
   await expect(dialog).toBeVisible();

@@ -1,18 +1,22 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Tag, UncategorizedTag } from '../core/app-data';
 import { DialogService } from '../shell/dialog.service';
 
 /**
  * Temporary entry point to the change-tag dialog until the timeline opens it: re-tags a
- * pretend past run whose tag was deleted.
+ * pretend past run whose tag was deleted. Shown only with "?change-tag" in the address, so it
+ * stays out of every other screen.
  */
 @Component({
   selector: 'app-tags-try-out',
   template: `
-    <section class="try-out" aria-label="Tag screens">
-      <button type="button" (click)="changeRunTag()">Change a run's tag</button>
-      <output aria-label="Run's tag">{{ runTag().text }}</output>
-    </section>
+    @if (shown) {
+      <section class="try-out" aria-label="Tag screens">
+        <button type="button" (click)="changeRunTag()">Change a run's tag</button>
+        <output aria-label="Run's tag">{{ runTag().text }}</output>
+      </section>
+    }
   `,
   styles: `
     .try-out {
@@ -30,6 +34,9 @@ import { DialogService } from '../shell/dialog.service';
 })
 export class TagsTryOut {
   private readonly dialogs = inject(DialogService);
+  protected readonly shown = new URLSearchParams(inject(DOCUMENT).location.search).has(
+    'change-tag',
+  );
   protected readonly runTag = signal<Tag>({ ...UncategorizedTag });
 
   async changeRunTag(): Promise<void> {
