@@ -5,6 +5,7 @@ import { TimerMode } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
 import { Button } from '../shell/button';
 import { DialogService } from '../shell/dialog.service';
+import { TagChip } from '../tags/tag';
 import { TagFacadeService } from '../tags/tag-facade.service';
 import { ModeSelect } from './mode-select';
 import { NotificationsService } from './notifications.service';
@@ -17,21 +18,19 @@ export const SELECT_TIMER_SHEET_ID = 'select-timer';
 /** The sheet where a run is prepared and started: mode, tag and minutes. */
 @Component({
   selector: 'app-select-timer',
-  imports: [Button, ModeSelect, TimeSelect, TranslatePipe],
+  imports: [Button, ModeSelect, TagChip, TimeSelect, TranslatePipe],
   template: `
     <div class="sheet">
       <h2 class="sheet-title">{{ 'home.select-timer.header' | translate }}</h2>
       <app-mode-select (timerMode)="setTimerMode($event)" />
       @if (selectedTag(); as tag) {
         <div class="tag-row">
-          <button
-            type="button"
-            class="tag-chip selected"
-            [attr.aria-label]="tag.text"
+          <app-tag
+            color="selected"
+            [colorBadge]="tag.colorBadge"
+            [text]="tag.text"
             (click)="openTagConfig()"
-          >
-            <span class="badge" [style.background]="tag.colorBadge"></span>{{ tag.text }}
-          </button>
+          />
         </div>
       }
       <app-time-select (timerValue)="setTimerValue($event)" />
@@ -77,8 +76,8 @@ export class SelectTimer {
   }
 
   async openTagConfig(): Promise<void> {
-    const { TagsConfigSheet } = await import('../tags/tags-config');
-    void this.dialogs.openSheet(TagsConfigSheet, 'tag-config');
+    const { TagsConfigSheet, TAG_CONFIG_SHEET_ID } = await import('../tags/tags-config');
+    void this.dialogs.openSheet(TagsConfigSheet, TAG_CONFIG_SHEET_ID);
   }
 
   async startTimer(): Promise<void> {
