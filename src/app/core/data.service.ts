@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, from } from 'rxjs';
 import { AppData, STORAGE_KEY } from './app-data';
-import { StorageService } from './storage.service';
+import { StorageService, decode, encode } from './storage.service';
 
 export class MissingRecordError extends Error {
   constructor() {
@@ -50,13 +50,23 @@ export class DataService {
     return this.enqueue(async () => {
       const next = change(await this.read());
       if (next === null) return null;
-      await this.storage.set(STORAGE_KEY, next);
-      return this.readAndPublish();
+      const written = encode(next);
+      await this.storage.setEncoded(STORAGE_KEY, written);
+      // Read back what the store now holds. When it is exactly what was written, the new
+      // record (private to this change) already is its decoding, so decoding it again is skipped.
+      const stored = await this.storage.getEncoded(STORAGE_KEY);
+      const record = stored === written ? next : this.decodeRecord(stored);
+      this.data$$.next(record);
+      return record;
     });
   }
 
   private async read(): Promise<AppData> {
-    const record = await this.storage.get<AppData>(STORAGE_KEY);
+    return this.decodeRecord(await this.storage.getEncoded(STORAGE_KEY));
+  }
+
+  private decodeRecord(stored: unknown): AppData {
+    const record = decode<AppData>(stored);
     if (!record) throw new MissingRecordError();
     return record;
   }

@@ -23,20 +23,37 @@ export class StorageService {
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    if (!this.handle) return;
-    await this.handle.set(key, JSON.stringify(value));
+    await this.setEncoded(key, encode(value));
   }
 
   /** Absent before `init`, or when nothing is stored. Unreadable text fails. */
   async get<T>(key: string): Promise<T | undefined> {
+    return decode<T>(await this.getEncoded(key));
+  }
+
+  /** Stores a value already encoded by `encode`. */
+  async setEncoded(key: string, encoded: string): Promise<void> {
+    if (!this.handle) return;
+    await this.handle.set(key, encoded);
+  }
+
+  /** The stored value as kept: encoded text, or a structured value written by an earlier version. */
+  async getEncoded(key: string): Promise<unknown> {
     if (!this.handle) return undefined;
-    const value: unknown = await this.handle.get(key);
-    if (value === undefined || value === null) return value as undefined;
-    return (typeof value === 'string' ? JSON.parse(value) : value) as T;
+    return this.handle.get(key);
   }
 
   async remove(key: string): Promise<void> {
     if (!this.handle) return;
     await this.handle.remove(key);
   }
+}
+
+export function encode(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+export function decode<T>(stored: unknown): T | undefined {
+  if (stored === undefined || stored === null) return undefined;
+  return (typeof stored === 'string' ? JSON.parse(stored) : stored) as T;
 }

@@ -1,11 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
   effect,
   inject,
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -19,10 +23,11 @@ import { filter, map } from 'rxjs';
       @if (isOpenedMenu()) {
         <nav class="menu" aria-label="Menu">
           <button
+            #close
             type="button"
             class="icon-btn"
             aria-label="Close menu"
-            (click)="isOpenedMenu.set(false)"
+            (click)="setMenu(false)"
           >
             <span class="icon" style="--icon: url(assets/cross.svg)"></span>
           </button>
@@ -75,11 +80,12 @@ import { filter, map } from 'rxjs';
         </nav>
       } @else {
         <button
+          #open
           type="button"
           class="icon-btn menu-button"
           aria-label="Menu"
           [disabled]="disabled()"
-          (click)="isOpenedMenu.set(true)"
+          (click)="setMenu(true)"
         >
           <span class="icon" style="--icon: url(assets/menu.svg)"></span>
         </button>
@@ -200,6 +206,18 @@ export class Header {
     ),
     { initialValue: this.router.url === '/home' },
   );
+
+  private readonly injector = inject(Injector);
+  private readonly openButton = viewChild<ElementRef<HTMLButtonElement>>('open');
+  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('close');
+
+  /** Opens or closes the menu from its buttons, keeping the keyboard focus on the menu control. */
+  setMenu(open: boolean): void {
+    this.isOpenedMenu.set(open);
+    afterNextRender(() => (open ? this.closeButton() : this.openButton())?.nativeElement.focus(), {
+      injector: this.injector,
+    });
+  }
 
   constructor() {
     // A run that starts closes the menu and keeps it closed.

@@ -7,7 +7,7 @@ import { IconButton } from '../shell/icon-button';
   selector: 'app-break-timer',
   imports: [IconButton, TranslatePipe],
   template: `
-    <div class="dialog-card with-picture" role="document">
+    <div class="dialog-card with-picture">
       <img class="picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
       <h2 class="title">{{ title() }}</h2>
       <p class="subtitle">{{ 'home.break-timer.text' | translate }}</p>

@@ -24,10 +24,10 @@ import { TimerMode } from '../core/app-data';
         (ionChange)="select($any($event).detail.value)"
         aria-label="Mode"
       >
-        <ion-segment-button [value]="modes.Focus">
+        <ion-segment-button mode="ios" [value]="modes.Focus">
           {{ 'home.select-timer.select-mode.focus' | translate }}
         </ion-segment-button>
-        <ion-segment-button [value]="modes.Break">
+        <ion-segment-button mode="ios" [value]="modes.Break">
           {{ 'home.select-timer.select-mode.break' | translate }}
         </ion-segment-button>
       </ion-segment>

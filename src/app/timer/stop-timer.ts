@@ -12,7 +12,7 @@ import { IconButton } from '../shell/icon-button';
   selector: 'app-stop-timer',
   imports: [Button, IconButton, TranslatePipe],
   template: `
-    <div class="dialog-card with-picture" role="document">
+    <div class="dialog-card with-picture">
       <img class="picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
       <h2 class="title">{{ title() }}</h2>
       <p class="subtitle">{{ 'home.stop-timer.subtitle' | translate }}</p>

@@ -37,7 +37,9 @@ import { defineCustomElement as defineRange } from '@ionic/core/components/ion-r
       font-size: 14px;
     }
     ion-range {
+      --bar-background: var(--app-grey);
       --bar-background-active: var(--app-yellow);
+      --knob-size: 22px;
       --knob-background: var(--app-yellow);
       --bar-height: 4px;
     }

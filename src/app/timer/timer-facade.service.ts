@@ -1,6 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, takeUntil, takeWhile, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  of,
+  takeUntil,
+  takeWhile,
+  tap,
+} from 'rxjs';
 import { AppData, NotificationId, TimerMode } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
@@ -17,8 +27,8 @@ import { withoutRunning } from './timer-running.service';
 interface Run {
   /** The stored start text: identifies the run in the record. */
   startTimerDate: string;
-  /** Started in this session (its record was saved by us), not found in the store. */
-  startedHere: boolean;
+  /** The store holds (or held) this run; false while its first save is pending or failed. */
+  saved: boolean;
   ended: boolean;
 }
 
@@ -61,11 +71,14 @@ export class TimerFacadeService {
       const now = new Date();
       const at = new Date(now.getTime() + minutes * 60_000);
       const start = formatStartDate(now);
-      this.run = { startTimerDate: start, startedHere: true, ended: false };
+      const run: Run = { startTimerDate: start, saved: false, ended: false };
+      this.run = run;
       void (this.shared.currentTimerMode$$.value === TimerMode.Break
         ? this.notifications.showTimerBreakFinishedNotification(at)
         : this.notifications.showTimerFinishedNotification(at));
-      this.shared.saveTimerRunning(minutes, start).subscribe({ error: () => undefined });
+      this.shared
+        .saveTimerRunning(minutes, start)
+        .subscribe({ next: () => (run.saved = true), error: () => undefined });
     } else {
       this.adopt(startTimerDate);
     }
@@ -91,9 +104,14 @@ export class TimerFacadeService {
     this.currentTimerStatus$$.next(TimerStatus.Finished);
     this.shared.isTimerRunning$$.next(false);
     if (this.shared.currentTimerMode$$.value === TimerMode.Break) {
-      this.endBreak(run, () => this.showFinishedBreakTimerModal());
+      this.endBreak(run, () => this.showFinishedBreakTimerModal(), true);
     } else {
-      this.endFocus(run, spentMinutes, (coins) => this.showFinishedTimerModal(spentMinutes, coins));
+      this.endFocus(
+        run,
+        spentMinutes,
+        (coins) => this.showFinishedTimerModal(spentMinutes, coins),
+        true,
+      );
     }
   }
 
@@ -140,38 +158,52 @@ export class TimerFacadeService {
   /**
    * Records, pays and clears a focus run in one save, so that no failure can leave it recorded
    * but still stored as running (which a later resume check would record and pay again).
-   * The save applies only while the store still holds this run.
    */
-  private endFocus(run: Run, minutes: number, done: (coins: number) => void): void {
+  private endFocus(
+    run: Run,
+    minutes: number,
+    done: (coins: number) => void,
+    retryable = false,
+  ): void {
     const award = this.coins.prepareAward(minutes);
-    this.endRun(run, (record) => {
+    this.endRun(run, retryable, (record) => {
       const recorded = this.timerStorage.updateDataBySpendTime(record, minutes);
       return withoutRunning(withCoins(recorded, recorded.coins + award));
-    }).subscribe({
-      next: (saved) => saved && done(this.coins.receivedCoins),
-      error: () => undefined,
-    });
+    }).subscribe((saved) => saved && done(this.coins.receivedCoins));
   }
 
-  private endBreak(run: Run, done: () => void): void {
-    this.endRun(run, withoutRunning).subscribe({
-      next: (saved) => saved && done(),
-      error: () => undefined,
-    });
+  private endBreak(run: Run, done: () => void, retryable = false): void {
+    this.endRun(run, retryable, withoutRunning).subscribe((saved) => saved && done());
   }
 
-  private endRun(run: Run, change: (record: AppData) => AppData): Observable<AppData | null> {
-    return this.data.changeData$((record) => {
-      const stored = record.timerRunning;
-      const isThisRun = stored ? stored.startTimerDate === run.startTimerDate : run.startedHere;
-      return isThisRun ? change(record) : null;
-    });
+  /**
+   * The end applies only while the store holds this run, so however often an end is tried
+   * (two checks in a row, a check after a failed save) it is recorded and paid once. After a
+   * failed save, a run that finished may be tried again by the next resume check.
+   */
+  private endRun(
+    run: Run,
+    retryable: boolean,
+    change: (record: AppData) => AppData,
+  ): Observable<AppData | null> {
+    return this.data
+      .changeData$((record) => {
+        const stored = record.timerRunning;
+        const isThisRun = stored ? stored.startTimerDate === run.startTimerDate : !run.saved;
+        return isThisRun ? change(record) : null;
+      })
+      .pipe(
+        catchError(() => {
+          if (retryable && run.saved) run.ended = false;
+          return of(null);
+        }),
+      );
   }
 
   /** The run a call is about: the current one, or the stored one it names. */
   private adopt(startTimerDate?: string): Run | null {
     if (startTimerDate !== undefined && this.run?.startTimerDate !== startTimerDate) {
-      this.run = { startTimerDate, startedHere: false, ended: false };
+      this.run = { startTimerDate, saved: true, ended: false };
     }
     return this.run;
   }

@@ -1,12 +1,184 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CdkDrag, CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TodoItem } from '../core/app-data';
+import { Button } from '../shell/button';
+import { ShownList } from './shown-list';
+import { MoveDirection, TodoElement } from './todo-element';
+import { TodoFacadeService } from './todo-facade.service';
+import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
 
+/** The to-do sheet: add, tick, delete and reorder by dragging (or by keyboard). */
 @Component({
   selector: 'app-todo',
-  imports: [TranslatePipe],
-  template: `<div class="sheet">
-    <h2 class="sheet-title">{{ 'todo.header' | translate }}</h2>
-  </div>`,
+  imports: [Button, CdkDrag, CdkDropList, TodoElement, TranslatePipe],
+  template: `
+    <section class="sheet">
+      <h2 class="sheet-title">{{ 'todo.header' | translate }}</h2>
+      <div class="add">
+        <app-button
+          color="active"
+          fontSize="14"
+          [text]="'todo.add-btn' | translate"
+          (click)="add()"
+        />
+      </div>
+      @if (items(); as list) {
+        @if (list.length > 0) {
+          <div
+            class="list"
+            role="list"
+            cdkDropList
+            cdkDropListOrientation="vertical"
+            (cdkDropListDropped)="drop($event)"
+          >
+            @for (item of list; track item.id; let first = $first, last = $last) {
+              <div class="row" role="listitem" cdkDrag>
+                <app-todo-element
+                  [data]="item"
+                  [isFirst]="first"
+                  [isLast]="last"
+                  (complete)="complete($event)"
+                  (delete)="delete($event)"
+                  (moveTo)="moveByKey($index, item.id, $event)"
+                />
+              </div>
+            }
+          </div>
+        } @else {
+          <div class="empty">
+            <img class="empty-picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
+            <h3 class="title">{{ 'todo.no-todo.title' | translate }}</h3>
+            <p class="subtitle">{{ 'todo.no-todo.subtitle' | translate }}</p>
+          </div>
+        }
+      }
+    </section>
+  `,
+  styles: `
+    .add {
+      display: flex;
+      justify-content: center;
+      margin-bottom: 20px;
+    }
+    .list {
+      max-height: 55vh;
+      overflow-y: auto;
+      padding: 4px 2px;
+    }
+    .row {
+      margin-bottom: 10px;
+      border-radius: 15px;
+    }
+    .row:last-child {
+      margin-bottom: 0;
+    }
+    /* The floating copy that follows the pointer. */
+    .row.cdk-drag-preview {
+      box-sizing: border-box;
+      margin: 0;
+      border-radius: 15px;
+      background: var(--app-grey);
+      box-shadow: 0 6px 18px rgb(0 0 0 / 18%);
+    }
+    .row.cdk-drag-preview app-todo-element {
+      background: transparent;
+      box-shadow: none;
+    }
+    /* The gap where the row will land: the row's own size, at least 50 px, but invisible. */
+    .row.cdk-drag-placeholder {
+      min-height: 50px;
+      opacity: 0;
+    }
+    .list.cdk-drop-list-dragging .row:not(.cdk-drag-placeholder),
+    .row.cdk-drag-animating {
+      transition: transform 200ms cubic-bezier(0, 0, 0.2, 1);
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding: 10px 0 20px;
+    }
+    .empty-picture {
+      height: 95px;
+      margin-bottom: 10px;
+    }
+    .title {
+      font-size: 18px;
+      font-weight: 500;
+      margin: 0 0 6px;
+    }
+    .subtitle {
+      font-size: 14px;
+      color: #9a9a9a;
+      margin: 0;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Todo {}
+export class Todo {
+  private readonly facade = inject(TodoFacadeService);
+  private readonly injector = inject(Injector);
+  private readonly rows = viewChildren(TodoElement);
+  private readonly list = new ShownList<TodoItem>();
+  protected readonly items = this.list.value;
+
+  constructor() {
+    this.facade.todo$.pipe(takeUntilDestroyed()).subscribe((list) => this.list.setStored(list));
+  }
+
+  // Saves are not tied to the sheet: closing it right after a change still saves the change.
+
+  async add(): Promise<void> {
+    const name = await this.facade.askForName();
+    const shown = this.items();
+    if (name === undefined || !shown) return;
+    this.list.change(appendTodo(shown, name, Date.now()), this.facade.createTodo(name));
+  }
+
+  complete(id: string): void {
+    const shown = this.items();
+    if (shown) this.list.change(flipTodo(shown, id), this.facade.completeTodo(id));
+  }
+
+  async delete(id: string): Promise<void> {
+    if (!(await this.facade.confirmDelete())) return;
+    const shown = this.items();
+    if (shown) this.list.change(removeTodo(shown, id), this.facade.deleteTodo(id));
+  }
+
+  /** Wherever the row is let go, it lands where its placeholder stands; even in place, it saves. */
+  drop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void {
+    this.reorder(event.previousIndex, event.currentIndex);
+  }
+
+  moveByKey(index: number, id: string, direction: MoveDirection): void {
+    this.reorder(index, direction === 'up' ? index - 1 : index + 1);
+    afterNextRender(
+      () =>
+        this.rows()
+          .find((row) => row.data().id === id)
+          ?.focusMove(direction),
+      {
+        injector: this.injector,
+      },
+    );
+  }
+
+  private reorder(from: number, to: number): void {
+    const shown = this.items();
+    if (!shown) return;
+    const moved = moveTodo(shown, from, to);
+    this.list.change(moved, this.facade.setTodo(moved));
+  }
+}

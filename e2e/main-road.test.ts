@@ -1,0 +1,216 @@
+import { Page } from '@playwright/test';
+import { defaultRecord, expect, seedRecord, storedRecord, test } from './fixtures';
+
+const start = new Date('2026-03-05T09:00:00');
+
+async function openSetupSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Timer' }).click();
+  await expect(page.getByRole('heading', { name: 'Timer' })).toBeVisible();
+}
+
+async function startRun(page: Page, mode: 'Focus' | 'Break' = 'Focus'): Promise<void> {
+  await openSetupSheet(page);
+  if (mode === 'Break') await page.getByText('Break', { exact: true }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('timer')).toBeVisible();
+}
+
+// The page behind an open dialog is hidden from assistive technology, so include hidden nodes.
+const coins = (page: Page) => page.getByRole('status', { name: 'Coins', includeHidden: true });
+const card = (page: Page) => page.getByRole('timer');
+/** Ionic draws the dialog role in its shadow root, so find the open overlay by its element. */
+const modal = (page: Page, text: string) => page.locator('ion-modal', { hasText: text });
+
+test.describe('the main road', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: start });
+  });
+
+  test('a focus run from the menu to the end dialog, doubled by the ad', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await expect(coins(page)).toHaveText('0');
+    await openSetupSheet(page);
+    await testInfo.attach('setup-sheet', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(card(page)).toContainText('10:00');
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
+    await expect(page.getByRole('link', { name: 'Shop' })).toBeHidden();
+    await page.clock.runFor(1000);
+    await expect(card(page)).toContainText('9:59');
+    await testInfo.attach('countdown', { body: await page.screenshot(), contentType: 'image/png' });
+
+    await page.clock.runFor(10 * 60 * 1000);
+    const dialog = modal(page, 'Timer is finished');
+    await expect(dialog).toContainText('10 min');
+    await expect(dialog).toContainText('You get 1');
+    await expect(coins(page)).toHaveText('1');
+    await expect(page.getByRole('link', { name: 'Shop', includeHidden: true })).toBeVisible();
+    await testInfo.attach('end-dialog', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    const record = await storedRecord(page, (r) => r.timerRunning === null && r.coins === 1);
+    expect(record.stats.spendTimeHistory).toEqual([
+      {
+        date: expect.any(String),
+        timeSpend: 10,
+        tag: { id: '1', text: 'Work', colorBadge: '#ec3f3f' },
+      },
+    ]);
+    expect(record.currentSpendTime).toBe(10);
+
+    await dialog.getByRole('button', { name: 'Double x2' }).click();
+    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await testInfo.attach('rewarded-ad', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    await page.clock.runFor(5000);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByText('Nice! You double your coins!')).toBeVisible();
+    await expect(coins(page)).toHaveText('2');
+    await expect(dialog.getByRole('button', { name: 'Double x2' })).toBeDisabled();
+    await testInfo.attach('ad-success', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+  });
+
+  test.describe('stopping a focus run', () => {
+    for (const { after, minutes, coinsPaid, button } of [
+      { after: 0, minutes: 0, coinsPaid: 0, button: 'Get coins' },
+      { after: 600 - 61, minutes: 8, coinsPaid: 1, button: 'Double x2' },
+    ]) {
+      test(`after ${after} s of 10 minutes records ${minutes} min and pays ${coinsPaid}`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await startRun(page);
+        await page.clock.runFor(after * 1000);
+        await page.getByRole('button', { name: 'Stop' }).click();
+        const dialog = modal(page, 'Timer is stopped');
+        await expect(dialog).toContainText(`${minutes} min`);
+        await expect(dialog).toContainText(`You get ${coinsPaid}`);
+        await expect(dialog.getByRole('button', { name: button })).toBeEnabled();
+        const record = await storedRecord(page, (r) => r.timerRunning === null);
+        expect(record.coins).toBe(coinsPaid);
+        expect(record.stats.spendTimeHistory).toHaveLength(minutes ? 1 : 0);
+      });
+    }
+  });
+
+  test('a break run records and pays nothing', async ({ page }) => {
+    await page.goto('/');
+    await startRun(page, 'Break');
+    await page.clock.runFor(60_000);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    const dialog = modal(page, 'Break is stopped');
+    await expect(dialog).toContainText("Break is over! Let's get back to work!");
+    const record = await storedRecord(page, (r) => r.timerRunning === null);
+    expect(record.coins).toBe(0);
+    expect(record.stats.spendTimeHistory).toEqual([]);
+  });
+
+  test('a run stored before a reload continues from the clock', async ({ page }) => {
+    const startedAt = new Date(start.getTime() - 10 * 60_000);
+    await seedRecord(page, {
+      ...defaultRecord(),
+      timerRunning: { startTimerDate: startedAt.toString(), selectedTime: 25, timerMode: 'focus' },
+    });
+    await page.goto('/');
+    // The clock runs on while the page loads: the card shows just under 15 minutes.
+    await expect(card(page)).toContainText(/^(15:00|14:5\d)/);
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
+    await page.clock.runFor(2500);
+    await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+  });
+
+  test('a run that expired while the app was closed is finished with its full time', async ({
+    page,
+  }) => {
+    const startedAt = new Date(start.getTime() - 40 * 60_000);
+    await seedRecord(page, {
+      ...defaultRecord(),
+      timerRunning: { startTimerDate: startedAt.toString(), selectedTime: 25, timerMode: 'focus' },
+    });
+    await page.goto('/');
+    const dialog = modal(page, 'Timer is finished');
+    await expect(dialog).toContainText('25 min');
+    await expect(dialog).toContainText('You get 3');
+    const record = await storedRecord(page, (r) => r.timerRunning === null);
+    expect(record.coins).toBe(3);
+    expect(record.stats.spendTimeHistory).toHaveLength(1);
+  });
+
+  test('the reward button stays disabled after a reward until the back button', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await startRun(page);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    let dialog = modal(page, 'Timer is stopped');
+    await dialog.getByRole('button', { name: 'Get coins' }).click();
+    await page.clock.runFor(5000);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();
+    // Closing the success message and the end dialog by the backdrop keeps the button disabled.
+    await page.mouse.click(195, 40);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await page.mouse.click(195, 40);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await startRun(page);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    dialog = modal(page, 'Timer is stopped');
+    await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await startRun(page);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    dialog = modal(page, 'Timer is stopped');
+    await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeEnabled();
+  });
+
+  test('a failing ad shows the error and credits nothing', async ({ page }) => {
+    await page.route('**/assets/ads/rewarded.svg', (route) => route.abort());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByRole('button', { name: 'Get coins' }).click();
+    await expect(page.getByText('Oops! Something went wrong!')).toBeVisible();
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect(coins(page)).toHaveText('0');
+  });
+
+  test('the menu on /stats and /shop has no clock entry', async ({ page }) => {
+    for (const path of ['/stats', '/shop']) {
+      await page.goto(path);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const menu = page.getByRole('navigation', { name: 'Menu' });
+      await expect(menu.getByRole('button')).toHaveCount(5);
+      await expect(menu.getByRole('button', { name: 'Timer' })).toHaveCount(0);
+    }
+  });
+
+  test('twelve taps on the language button bring the language back, the sheet following at once', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    const language = sheet.getByRole('button', { name: 'English' });
+    await language.click();
+    await expect(sheet.getByRole('button', { name: 'Français' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeHidden();
+    for (let i = 0; i < 11; i++) await sheet.locator('app-button').click();
+    await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await storedRecord(page, (r) => r.additionalConfig?.language === 'en');
+  });
+});

@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { Fakes, provideFakes } from '../../testing/fakes';
+import { setUpStore, startData } from '../../testing/harness';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { RewardType } from '../core/app-data';
+import { RewardedVideoEvent } from '../platform/ads.port';
+import { AdmobService } from './admob.service';
+import { CoinsService } from './coins.service';
+
+let fakes: Fakes;
+let store: MemoryStorage;
+const admob = () => TestBed.inject(AdmobService);
+const active = () => firstValueFrom(admob().isRewardButtonActive$);
+
+beforeEach(async () => {
+  const setup = provideFakes();
+  fakes = setup.fakes;
+  store = setUpStore(undefined, setup.providers);
+  await startData();
+});
+
+/** Runs a rewarded flow to its end, the video reporting `events` once it is shown. */
+async function flow(type: RewardType, ...events: RewardedVideoEvent[]): Promise<void> {
+  const done = admob().showRewardAdd(type);
+  await vi.waitFor(() => expect(fakes.ads.calls).toContain('show'));
+  events.forEach((event) => fakes.ads.emit(event));
+  await done;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const info = () => fakes.dialogs.opened.map((d) => d.props);
+
+describe('the rewarded-ad flow', () => {
+  it.each([
+    [RewardType.ReceiveCoins, 'ads.receive.title', false],
+    [RewardType.TryYourLuck, 'ads.luck.title', true],
+  ])('%s credits 1 to 5 coins after the success message', async (type, title, stillActive) => {
+    await flow(type, 'rewarded');
+    await settled();
+    expect(info()).toEqual([{ title, subTitle: expect.any(String), imgSrc: 'chicken-funny.svg' }]);
+    expect(store.record().coins).toBeGreaterThanOrEqual(1);
+    expect(store.record().coins).toBeLessThanOrEqual(5);
+    expect(await active()).toBe(stillActive);
+    expect(fakes.loader.shown).toBe(0);
+    expect(fakes.ads.listenerCount()).toBe(0);
+  });
+
+  it('DoubleCoins pays the last award once more and disables the reward button', async () => {
+    const coins = TestBed.inject(CoinsService);
+    await firstValueFrom(coins.receiveCoinsBySpendTime(90));
+    await flow(RewardType.DoubleCoins, 'rewarded');
+    await settled();
+    expect(store.record().coins).toBe(26);
+    expect(coins.receivedCoins).toBe(26);
+    expect(await active()).toBe(false);
+  });
+
+  it.each([
+    ['dismissed before the reward', ['dismissed', 'rewarded'], []],
+    ['failed to load', ['failedToLoad'], ['ads.error.title']],
+    ['failed to show', ['failedToShow', 'rewarded'], ['ads.error.title']],
+  ] as [string, RewardedVideoEvent[], string[]][])(
+    'a video %s credits nothing',
+    async (_name, events, dialogs) => {
+      await flow(RewardType.ReceiveCoins, ...events);
+      await settled();
+      expect(info().map((p) => p['title'])).toEqual(dialogs);
+      expect(store.record().coins).toBe(0);
+      expect(await active()).toBe(true);
+      expect(fakes.loader.shown).toBe(0);
+      expect(fakes.ads.listenerCount()).toBe(0);
+    },
+  );
+
+  it('shows the failure when no video can be prepared', async () => {
+    fakes.ads.failPrepare = true;
+    await admob().showRewardAdd(RewardType.TryYourLuck);
+    expect(info().map((p) => p['title'])).toEqual(['ads.error.title']);
+    expect(fakes.ads.calls).not.toContain('show');
+    expect(fakes.loader.shown).toBe(0);
+  });
+});
+
+describe('the banner', () => {
+  it('is created once, then hidden and resumed; a failed first showing is tried again', async () => {
+    fakes.ads.failBanner = true;
+    await expect(admob().showBannerAdd()).rejects.toThrow();
+    fakes.ads.failBanner = false;
+    await admob().showBannerAdd();
+    await admob().hideBannerAdd();
+    await admob().showBannerAdd();
+    expect(fakes.ads.calls).toEqual(['showBanner', 'showBanner', 'hideBanner', 'resumeBanner']);
+  });
+});

@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Button } from '../shell/button';
+
+export const TODO_NAME_MAX_LENGTH = 20;
+
+/** Asks for the name of a new item; closes with the name exactly as typed, or with nothing. */
+@Component({
+  selector: 'app-create-todo',
+  imports: [Button, TranslatePipe],
+  template: `
+    <div class="dialog-card">
+      <h2 class="title">{{ 'todo.create.header' | translate }}</h2>
+      <label class="field-title" for="create-todo-name">
+        {{ 'todo.create.input.title' | translate }}
+      </label>
+      <p id="create-todo-hint" class="field-subtitle">
+        {{ 'todo.create.input.subtitle' | translate }}
+      </p>
+      <input
+        id="create-todo-name"
+        class="field"
+        type="text"
+        autocomplete="off"
+        aria-describedby="create-todo-hint"
+        [attr.maxlength]="maxLength"
+        [placeholder]="'todo.create.input.title' | translate"
+        [value]="name()"
+        (input)="name.set(field.value)"
+        (keydown.enter)="create()"
+        #field
+      />
+      <div class="buttons">
+        <app-button
+          size="small"
+          color="default"
+          fontSize="14"
+          [text]="'todo.create.input.cancel' | translate"
+          (click)="cancel()"
+        />
+        <app-button
+          size="small"
+          color="active"
+          fontSize="14"
+          [text]="'todo.create.input.create' | translate"
+          [disabled]="!isValid()"
+          (click)="create()"
+        />
+      </div>
+    </div>
+  `,
+  styles: `
+    .dialog-card {
+      text-align: left;
+    }
+    .title {
+      text-align: center;
+      margin-bottom: 20px;
+    }
+    .field-title {
+      display: block;
+      font-size: 16px;
+      font-weight: 500;
+    }
+    .field-subtitle {
+      margin: 2px 0 10px;
+      font-size: 12px;
+      color: #9a9a9a;
+    }
+    .field {
+      box-sizing: border-box;
+      width: 100%;
+      height: 44px;
+      padding: 0 12px;
+      border: 1px solid var(--app-dark-grey);
+      border-radius: 10px;
+      background: var(--app-white);
+      font: inherit;
+      font-size: 16px;
+      color: var(--app-text);
+    }
+    .field:focus {
+      outline: none;
+      border-color: var(--app-yellow);
+      box-shadow: 0 0 0 1px var(--app-yellow);
+    }
+    .buttons {
+      display: flex;
+      justify-content: center;
+      gap: 15px;
+      margin-top: 30px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateTodo {
+  private readonly modals = inject(ModalController);
+  protected readonly maxLength = TODO_NAME_MAX_LENGTH;
+  protected readonly name = signal('Example');
+  // The field's maxlength stops typing; this also stops a longer text that got in another way.
+  protected readonly isValid = computed(
+    () => this.name().length > 0 && this.name().length <= TODO_NAME_MAX_LENGTH,
+  );
+
+  cancel(): void {
+    void this.modals.dismiss();
+  }
+
+  create(): void {
+    if (this.isValid()) void this.modals.dismiss(this.name());
+  }
+}

@@ -1,0 +1,192 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  booleanAttribute,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
+import { TodoItem } from '../core/app-data';
+
+export type MoveDirection = 'up' | 'down';
+
+/** One row of the list: tick box, name, delete; keyboard users also get move buttons. */
+@Component({
+  selector: 'app-todo-element',
+  template: `
+    <input
+      class="check"
+      type="checkbox"
+      [attr.aria-label]="data().name"
+      [checked]="isCompleted()"
+      (change)="tick()"
+    />
+    <span class="name" [class.done]="isCompleted()">{{ data().name }}</span>
+    <span class="moves">
+      <button
+        type="button"
+        class="move up"
+        aria-label="Move up"
+        [attr.aria-disabled]="isFirst() || null"
+        (click)="move('up')"
+      ></button>
+      <button
+        type="button"
+        class="move down"
+        aria-label="Move down"
+        [attr.aria-disabled]="isLast() || null"
+        (click)="move('down')"
+      ></button>
+    </span>
+    <button
+      type="button"
+      class="trash"
+      aria-label="Delete todo"
+      [style.mask-image]="trashIcon"
+      (click)="delete.emit(data().id)"
+    ></button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 50px;
+      box-sizing: border-box;
+      padding: 0 6px 0 15px;
+      border-radius: 15px;
+      background: var(--app-white);
+      box-shadow: 0 1px 6px rgb(0 0 0 / 10%);
+      color: var(--app-text);
+    }
+    .check {
+      appearance: none;
+      flex: none;
+      position: relative;
+      width: 20px;
+      height: 20px;
+      margin: 0;
+      border: 2px solid var(--app-yellow);
+      border-radius: 6px;
+      background: var(--app-white);
+      cursor: pointer;
+    }
+    .check:checked {
+      background: var(--app-yellow);
+    }
+    .check:checked::after {
+      content: '';
+      position: absolute;
+      left: 5px;
+      top: 1px;
+      width: 5px;
+      height: 10px;
+      border: solid var(--app-white);
+      border-width: 0 2px 2px 0;
+      transform: rotate(45deg);
+    }
+    .name {
+      flex: 1;
+      min-width: 0;
+      overflow-wrap: anywhere;
+      white-space: pre-wrap;
+      font-size: 16px;
+    }
+    .name.done {
+      text-decoration: line-through;
+      color: #9a9a9a;
+    }
+    button {
+      flex: none;
+      border: 0;
+      padding: 0;
+      background: transparent;
+      cursor: pointer;
+    }
+    .check:focus-visible,
+    button:focus-visible {
+      outline: 2px solid var(--app-text);
+      outline-offset: 2px;
+    }
+    .trash {
+      width: 35px;
+      height: 35px;
+      background: var(--app-red);
+      mask-position: center;
+      mask-size: 15px;
+      mask-repeat: no-repeat;
+    }
+    /* Shown only to keyboard and screen-reader users; touch users drag. */
+    .moves {
+      display: flex;
+      gap: 4px;
+    }
+    .moves:not(:focus-within) {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+    }
+    .move {
+      position: relative;
+      width: 30px;
+      height: 30px;
+      border-radius: 8px;
+      background: var(--app-grey);
+    }
+    .move::after {
+      content: '';
+      position: absolute;
+      left: 11px;
+      width: 7px;
+      height: 7px;
+      border: solid var(--app-text);
+      border-width: 2px 0 0 2px;
+    }
+    .move.up::after {
+      top: 12px;
+      transform: rotate(45deg);
+    }
+    .move.down::after {
+      top: 8px;
+      transform: rotate(225deg);
+    }
+    .move[aria-disabled='true'] {
+      opacity: 0.4;
+      cursor: default;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TodoElement {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  // The picture tinted with the app's red, whatever colour it was drawn in.
+  protected readonly trashIcon = 'url(assets/trash.svg)';
+  readonly data = input.required<TodoItem>();
+  readonly isFirst = input(false, { transform: booleanAttribute });
+  readonly isLast = input(false, { transform: booleanAttribute });
+  readonly complete = output<string>();
+  readonly delete = output<string>();
+  readonly moveTo = output<MoveDirection>();
+
+  /** Flips at the tap; the next item from the store sets it again. */
+  protected readonly isCompleted = linkedSignal(() => this.data().isCompleted);
+
+  protected tick(): void {
+    this.isCompleted.update((done) => !done);
+    this.complete.emit(this.data().id);
+  }
+
+  protected move(direction: MoveDirection): void {
+    if (direction === 'up' ? this.isFirst() : this.isLast()) return;
+    this.moveTo.emit(direction);
+  }
+
+  /** Puts the focus back on a move button after the row has moved. */
+  focusMove(direction: MoveDirection): void {
+    this.host.nativeElement.querySelector<HTMLElement>(`.move.${direction}`)?.focus();
+  }
+}

@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { AppData, TodoItem } from '../core/app-data';
+import { DataService } from '../core/data.service';
+import { DialogService } from '../shell/dialog.service';
+import { DialogRole } from '../shell/dialog-role';
+import { CreateTodo } from './create-todo';
+import { DeleteTodo } from './delete-todo';
+import { appendTodo, flipTodo, removeTodo } from './todo-rules';
+
+/**
+ * The to-do list and its changes. Each change is lazy (it runs when subscribed), touches only
+ * `todo` and ends with the saved record. Records from before the list existed read as empty.
+ */
+@Injectable({ providedIn: 'root' })
+export class TodoFacadeService {
+  private readonly data = inject(DataService);
+  private readonly dialogs = inject(DialogService);
+
+  readonly todo$: Observable<TodoItem[]> = this.data.data$.pipe(map((record) => record.todo ?? []));
+
+  setTodo(list: TodoItem[]): Observable<AppData> {
+    return this.change(() => list);
+  }
+
+  createTodo(name: string): Observable<AppData> {
+    return this.change((list) => appendTodo(list, name, Date.now()));
+  }
+
+  completeTodo(id: string): Observable<AppData> {
+    return this.change((list) => flipTodo(list, id));
+  }
+
+  deleteTodo(id: string): Observable<AppData> {
+    return this.change((list) => removeTodo(list, id));
+  }
+
+  /** Asks for the name of a new item; resolves with it, or undefined when the user gave none. */
+  async askForName(): Promise<string | undefined> {
+    const { data } = await this.dialogs.openDialog<string>(CreateTodo);
+    return typeof data === 'string' && data.length > 0 ? data : undefined;
+  }
+
+  /** Asks whether to delete an item; only the dialog's delete button says yes. */
+  async confirmDelete(): Promise<boolean> {
+    const { role } = await this.dialogs.openDialog(DeleteTodo);
+    return role === DialogRole.Delete;
+  }
+
+  private change(edit: (list: TodoItem[]) => TodoItem[]): Observable<AppData> {
+    return this.data.changeData$((record) => ({ ...record, todo: edit(record.todo ?? []) }));
+  }
+}
