@@ -1,16 +1,17 @@
 import {
-  AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   computed,
   effect,
   inject,
   input,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -56,7 +57,7 @@ const LEGEND_ROWS = 4;
       }
     </div>
     <div class="chart">
-      <canvas role="img" [attr.aria-label]="chartLabel()"></canvas>
+      <canvas #canvas role="img" [attr.aria-label]="chartLabel()"></canvas>
     </div>
     <div class="legend" role="list">
       @for (entry of legend(); track entry.label) {
@@ -121,7 +122,7 @@ const LEGEND_ROWS = 4;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TagDistribution implements AfterViewInit {
+export class TagDistribution {
   readonly data = input.required<DonutEntry[]>();
   readonly isExample = computed(() => this.data().length === 0);
   readonly currentData = computed(() =>
@@ -134,7 +135,7 @@ export class TagDistribution implements AfterViewInit {
       .join(', '),
   );
   readonly isPopoverOpen = signal(false);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: DoughnutChart;
   private destroyed = false;
 
@@ -148,12 +149,7 @@ export class TagDistribution implements AfterViewInit {
       const entries = this.currentData();
       untracked(() => this.chart?.update(entries));
     });
-  }
-
-  // A lifecycle hook and a DOM query rather than afterNextRender and viewChild: those would
-  // add their share of Angular's core to the app's first download for this page alone.
-  ngAfterViewInit(): void {
-    void this.createChart();
+    afterNextRender(() => void this.createChart());
   }
 
   /** Chart.js loads with this block only, never with the app's first screen. */
@@ -163,8 +159,7 @@ export class TagDistribution implements AfterViewInit {
       // The slice labels are drawn on a canvas, which waits for no font by itself.
       document.fonts?.load('700 14px Roboto').catch(() => undefined),
     ]);
-    const canvas = this.host.querySelector('canvas');
-    if (this.destroyed || !canvas) return;
-    this.chart = new DoughnutChart(canvas, this.currentData());
+    if (this.destroyed) return;
+    this.chart = new DoughnutChart(this.canvas().nativeElement, this.currentData());
   }
 }
