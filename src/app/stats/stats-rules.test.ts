@@ -1,4 +1,11 @@
-import { addDays, addMilliseconds, differenceInHours, startOfDay, subDays } from 'date-fns';
+import {
+  addDays,
+  addMilliseconds,
+  differenceInHours,
+  formatISO,
+  startOfDay,
+  subDays,
+} from 'date-fns';
 import { SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
 import {
   ExampleDonutData,
@@ -74,6 +81,16 @@ describe('fillCounterStats', () => {
       run(new Date(2024, 4, 15, 9, 50), 12, study),
     ];
     expect(counters(history)).toEqual([15, 42, 97]);
+  });
+
+  it('reads a date written in another ISO form by its instant', () => {
+    const lateYesterday = new Date(2024, 4, 14, 23, 59, 30);
+    const history = [
+      { date: formatISO(lateYesterday), timeSpend: 5 }, // local time with its offset
+      { date: new Date(2024, 4, 15, 0, 0, 30).toISOString().replace(/\.\d+Z$/, 'Z'), timeSpend: 7 },
+      { date: 'not a date', timeSpend: 100 },
+    ];
+    expect(counters(history)).toEqual([5, 7, 12]);
   });
 
   it('reads the clock when called, so a new day moves the counters', () => {

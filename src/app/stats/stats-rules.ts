@@ -55,20 +55,29 @@ export function getTimeSpend(
   compareData: Date,
   isCompareBetween: boolean,
 ): number {
-  let from: number;
-  let to: number;
+  let from: Date;
+  let to: Date;
   if (isCompareBetween) {
-    from = compareData.getTime();
-    to = Date.now();
+    from = compareData;
+    to = new Date();
   } else {
-    const day = startOfDay(compareData);
-    from = day.getTime();
-    to = addDays(day, 1).getTime() - 1;
+    from = startOfDay(compareData);
+    to = new Date(addDays(from, 1).getTime() - 1);
   }
+  // Dates in the stored UTC form sort as text in time order, which spares parsing 10,000 of them.
+  const fromText = from.toISOString();
+  const toText = to.toISOString();
+  const fromTime = from.getTime();
+  const toTime = to.getTime();
   let minutes = 0;
   for (const record of history) {
-    const at = Date.parse(record.date);
-    if (at >= from && at <= to) minutes += record.timeSpend;
+    const date = record.date;
+    if (isStoredUtcForm(date)) {
+      if (date >= fromText && date <= toText) minutes += record.timeSpend;
+    } else {
+      const at = Date.parse(date);
+      if (at >= fromTime && at <= toTime) minutes += record.timeSpend;
+    }
   }
   return minutes;
 }
@@ -115,6 +124,13 @@ export function groupsToDonutData(groups: readonly TagGroup[]): DonutEntry[] {
 /** Largest share first; equal shares keep their order. */
 export function sortByPercentage(entries: readonly DonutEntry[]): DonutEntry[] {
   return [...entries].sort((a, b) => b.percentage - a.percentage);
+}
+
+/** YYYY-MM-DDTHH:MM:SS.sssZ, as every recorded run is dated. */
+function isStoredUtcForm(date: string): boolean {
+  return (
+    date.length === 24 && date.charCodeAt(23) === 90 /* Z */ && date.charCodeAt(10) === 84
+  ); /* T */
 }
 
 function isIndexName(name: string): boolean {

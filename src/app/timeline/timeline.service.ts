@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
+import { SpendTimeRecord, Tag } from '../core/app-data';
 import { DataService } from '../core/data.service';
-
-/** A history record as the timeline shows it: always with a tag. */
-export type TimelineRecord = SpendTimeRecord & { tag: Tag };
+import { TimelineRecord, newestFirst } from './timeline-rules';
 
 /** The past focus runs, newest first, and their re-tagging. */
 @Injectable({ providedIn: 'root' })
@@ -34,19 +32,4 @@ export class TimelineService {
       })
       .subscribe({ error: () => undefined });
   }
-}
-
-/**
- * Latest instant first, on a copy: the published history stays oldest first for its other
- * readers. Equal instants keep their stored order; an unreadable date sorts last.
- */
-export function newestFirst(history: readonly SpendTimeRecord[]): TimelineRecord[] {
-  const keyed = history.map((run, index) => {
-    const at = Date.parse(run.date);
-    return { at: Number.isNaN(at) ? -Infinity : at, index, run };
-  });
-  keyed.sort((a, b) => b.at - a.at || a.index - b.index);
-  return keyed.map(({ run }) =>
-    run.tag ? (run as TimelineRecord) : { ...run, tag: { ...UncategorizedTag } },
-  );
 }

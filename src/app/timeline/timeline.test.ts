@@ -6,7 +6,8 @@ import { AppData, SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-dat
 import { DataService } from '../core/data.service';
 import { createDefaultAppData } from '../core/default-app-data';
 import { shortDateTime } from './timeline-element';
-import { TimelineService, newestFirst } from './timeline.service';
+import { newestFirst } from './timeline-rules';
+import { TimelineService } from './timeline.service';
 
 const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
 const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
@@ -35,6 +36,11 @@ describe('newestFirst', () => {
       '2024-03-05T08:07:03.512Z 15',
     ]);
     expect(stored).toEqual(history);
+  });
+
+  it('keeps runs of one instant in stored order also when the history is already in time order', () => {
+    const inOrder = [history[0], history[2], history[1], history[4], history[3]];
+    expect(newestFirst(inOrder).map((run) => run.timeSpend)).toEqual([40, 30, 10, 25, 15]);
   });
 
   it('gives a run without a tag the Uncategorized tag, and sorts an unreadable date last', () => {

@@ -4,7 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
 import { DialogService } from '../shell/dialog.service';
 import { TimelineElement } from './timeline-element';
-import { TimelineRecord, TimelineService } from './timeline.service';
+import { TimelineRecord } from './timeline-rules';
+import { TimelineService } from './timeline.service';
 
 /** A row of 55 px and the 10 px to the next one. */
 const ROW_PX = 65;
