@@ -80,6 +80,22 @@ describe('StatsFacadeService', () => {
       expect(steps.log.filter((step) => step.startsWith('asked'))).toHaveLength(1);
     });
 
+    it('shows one dialog and pays once when the page is opened again while it is up', async () => {
+      const { store, steps } = setUp(createDefaultAppData(testScreen), 'action');
+      await startData();
+      const facade = TestBed.inject(StatsFacadeService);
+      await Promise.all([facade.requestRating(), facade.requestRating()]);
+      expect(steps.log.filter((step) => step.startsWith('asked'))).toHaveLength(1);
+      expect(store.record().coins).toBe(5);
+    });
+
+    it('is called off when the page was left before the dialog came up', async () => {
+      const { steps } = setUp(createDefaultAppData(testScreen), 'action');
+      await startData();
+      await TestBed.inject(StatsFacadeService).requestRating(() => false);
+      expect(steps.log).toEqual([]);
+    });
+
     it('is made for a record of an earlier version that has no additionalConfig', async () => {
       const { additionalConfig: _gone, ...early } = createDefaultAppData(testScreen);
       const { store, steps } = setUp(early as AppData, 'action');

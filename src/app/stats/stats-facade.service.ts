@@ -38,13 +38,26 @@ export class StatsFacadeService {
     map((record) => groupsToDonutData(groupBy(history(record)))),
   );
 
+  private pendingRequest: Promise<void> | null = null;
+
   /**
    * Asks for a rating until the user has once tapped "Rate". The store page opens first,
    * then the prize is saved, then the flag; the prize dialog shows only after both saves.
+   * One request at a time: a page opened again while one is under way adds no second dialog
+   * (and no second prize). `stillWanted` lets a page that was left before the dialog came up
+   * call it off.
    */
-  async requestRating(): Promise<void> {
+  requestRating(stillWanted: () => boolean = () => true): Promise<void> {
+    this.pendingRequest ??= this.runRatingRequest(stillWanted).finally(() => {
+      this.pendingRequest = null;
+    });
+    return this.pendingRequest;
+  }
+
+  private async runRatingRequest(stillWanted: () => boolean): Promise<void> {
     if (await firstValueFrom(this.config.isRateModalShowed$)) return;
     const texts = await this.texts('rate-modal.title', 'rate-modal.subtitle');
+    if (!stillWanted()) return;
     const { role } = await this.dialogs.openInfo({
       imgSrc: 'chicken-funny.svg',
       title: texts['rate-modal.title'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HoursCounters } from './hours-counters';
@@ -48,6 +48,8 @@ export class Stats {
   readonly dataDonut = toSignal(this.facade.dataDonut$);
 
   constructor() {
-    void this.facade.requestRating();
+    let shown = true;
+    inject(DestroyRef).onDestroy(() => (shown = false));
+    void this.facade.requestRating(() => shown);
   }
 }
