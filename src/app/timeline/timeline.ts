@@ -96,15 +96,14 @@ export class Timeline {
   readonly rowPx = ROW_PX;
   readonly gapPx = GAP_PX;
   readonly scrollTop = signal(0);
-  /** The list is never taller than the window, so this many rows always cover it. */
-  private readonly rowsInView = Math.ceil(window.innerHeight / ROW_PX) + 1;
-
   readonly firstShown = computed(() =>
     Math.max(0, Math.floor(this.scrollTop() / ROW_PX) - BUFFER_ROWS),
   );
   readonly shown = computed(() => {
     const first = this.firstShown();
-    return (this.history() ?? []).slice(first, first + this.rowsInView + 2 * BUFFER_ROWS);
+    // The list is never taller than the window, so this many rows always cover it.
+    const inView = Math.ceil(window.innerHeight / ROW_PX) + 1;
+    return (this.history() ?? []).slice(first, first + inView + 2 * BUFFER_ROWS);
   });
 
   /** As tall as its rows, up to what the sheet leaves below its heading. */
