@@ -1,22 +1,30 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
-import { DataService } from '../core/data.service';
+import { Observable } from 'rxjs';
+import { ChickenConfig, Position, ShopItem } from '../core/app-data';
 import { HomeCountdown } from '../timer/home-countdown';
+import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
+import { HomeFacadeService } from './home-facade.service';
+import { Placement, PendingPlacements } from './pending-placements';
+import { ResizeRequest, RoomElement, RoomElementView } from './room-element';
 
+/** Item keys are "category/name", so the mascot's key can never equal one. */
+const CHICKEN_KEY = 'chicken';
+
+/** The room: background, mascot and placed items, each of which can be selected, moved, turned and resized. */
 @Component({
   selector: 'app-home',
-  imports: [HomeCountdown],
+  imports: [RoomElement, HomeCountdown],
   template: `
     <section class="room" aria-label="Room" [style.background-image]="background()">
-      @if (chicken(); as chicken) {
-        <img
-          class="chicken"
-          src="assets/chicken.svg"
-          alt="Chicken"
-          [style.left.px]="chicken.position.x"
-          [style.top.px]="chicken.position.y"
-          [style.width.px]="chicken.size"
+      @for (element of elements(); track element.key) {
+        <app-room-element
+          [element]="element"
+          [selected]="selected() === element.key"
+          (toggled)="toggle(element.key)"
+          (turned)="turn(element.key, $event)"
+          (resized)="resize(element.key, $event)"
+          (moved)="move(element.key, $event)"
         />
       }
     </section>
@@ -26,22 +34,135 @@ import { HomeCountdown } from '../timer/home-countdown';
     :host {
       position: absolute;
       inset: 0;
+      display: block;
+      overflow: hidden;
     }
     .room {
       position: absolute;
       inset: 0;
-      background: center / cover no-repeat;
-    }
-    .chicken {
-      position: absolute;
+      /* Everything in the room stacks inside it, so anything drawn after it covers the room. */
+      isolation: isolate;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Home {
-  private readonly data = inject(DataService);
-  readonly chicken = toSignal(this.data.data$.pipe(map((r) => r.homeConfig.chicken)));
-  readonly background = toSignal(
-    this.data.data$.pipe(map((r) => `url(assets/items${r.homeConfig.selectedBackgroundSrc})`)),
-  );
+  private readonly facade = inject(HomeFacadeService);
+  private readonly chicken = toSignal(this.facade.chicken$);
+  private readonly items = toSignal(this.facade.items$, { initialValue: [] });
+  private readonly backgroundSrc = toSignal(this.facade.backgroundSrc$);
+  private readonly pending = new PendingPlacements();
+
+  /** Key of the element whose control bar is shown. */
+  protected readonly selected = signal<string | null>(null);
+
+  protected readonly background = computed(() => {
+    const src = this.backgroundSrc();
+    return src ? `url("assets/items${src}")` : null;
+  });
+
+  protected readonly elements = computed<RoomElementView[]>(() => {
+    const chicken = this.chicken();
+    if (!chicken) return [];
+    return [
+      this.view(CHICKEN_KEY, 'Chicken', 'assets/chicken.svg', chicken, null),
+      ...this.items().map((item) =>
+        this.view(
+          `${item.category}/${item.name}`,
+          item.name,
+          `assets/items${item.imgSrc}`,
+          item,
+          item,
+        ),
+      ),
+    ];
+  });
+
+  protected toggle(key: string): void {
+    this.selected.update((selected) => (selected === key ? null : key));
+  }
+
+  // Every step starts from the element as shown now: the published placement, or the value of
+  // a save still under way. Read afresh, because taps can come faster than the screen redraws.
+
+  protected turn(key: string, turn: Turn): void {
+    const element = this.current(key);
+    if (element) this.save(element, 'rotation', turned(element.rotation, turn));
+  }
+
+  protected resize(key: string, { step, drawnWidth }: ResizeRequest): void {
+    const element = this.current(key);
+    if (!element || !(step < 0 ? element.canShrink : element.canGrow)) return;
+    this.save(element, 'size', resized(element.size ?? drawnWidth, step));
+  }
+
+  protected move(key: string, by: Position): void {
+    const element = this.current(key);
+    if (!element) return;
+    const { x, y } = element.position;
+    this.save(element, 'position', { x: x + by.x, y: y + by.y });
+  }
+
+  private current(key: string): RoomElementView | undefined {
+    return this.elements().find((element) => element.key === key);
+  }
+
+  private view(
+    key: string,
+    name: string,
+    src: string,
+    published: ChickenConfig | ShopItem,
+    item: ShopItem | null,
+  ): RoomElementView {
+    const kind = item ? 'item' : 'chicken';
+    const placement = this.pending.applied(key, {
+      position: published.position!,
+      rotation: published.rotation,
+      size: published.size,
+    });
+    return {
+      ...placement,
+      key,
+      kind,
+      name,
+      src,
+      zIndex: published.zIndex,
+      item,
+      canShrink: canShrink(placement.size, kind),
+      canGrow: canGrow(placement.size, kind),
+    };
+  }
+
+  private save<F extends PlacementField>(
+    element: RoomElementView,
+    field: F,
+    value: Placement[F] & {},
+  ): void {
+    this.pending.track(element.key, field, value, this.saveOf(element.item, field, value));
+  }
+
+  private saveOf(
+    item: ShopItem | null,
+    field: PlacementField,
+    value: unknown,
+  ): Observable<unknown> {
+    const f = this.facade;
+    switch (field) {
+      case 'position':
+        return item
+          ? f.changeItemPosition(value as Position, item)
+          : f.changeChickenPosition(value as Position);
+      case 'rotation':
+        return item
+          ? f.rotateItem(value as number, item)
+          : f.changeChickenRotation(value as number);
+      case 'size':
+        return item
+          ? f.changeSizeItem(value as number, item)
+          : f.changeChickenSize(value as number);
+    }
+  }
 }

@@ -31,42 +31,20 @@ import { filter, map } from 'rxjs';
           >
             <span class="icon" style="--icon: url(assets/cross.svg)"></span>
           </button>
-          <div class="row">
-            <button
-              type="button"
-              class="icon-btn"
-              aria-label="Information"
-              (click)="openInfo.emit()"
-            >
-              <span class="icon" style="--icon: url(assets/information.svg)"></span>
-            </button>
-            <button
-              type="button"
-              class="icon-btn"
-              aria-label="To-do list"
-              (click)="openTodo.emit()"
-            >
-              <span class="icon" style="--icon: url(assets/todo.svg)"></span>
-            </button>
-          </div>
-          <div class="row">
-            <button
-              type="button"
-              class="icon-btn"
-              aria-label="Settings"
-              (click)="openSettings.emit()"
-            >
-              <span class="icon" style="--icon: url(assets/gear.svg)"></span>
-            </button>
-            <button
-              type="button"
-              class="icon-btn"
-              aria-label="Timeline"
-              (click)="openTimeline.emit()"
-            >
-              <span class="icon" style="--icon: url(assets/timeline.svg)"></span>
-            </button>
-          </div>
+          @for (row of menuRows; track $index) {
+            <div class="row">
+              @for (entry of row; track entry.label) {
+                <button
+                  type="button"
+                  class="icon-btn"
+                  [attr.aria-label]="entry.label"
+                  (click)="entry.open.emit()"
+                >
+                  <span class="icon" [style.--icon]="entry.icon"></span>
+                </button>
+              }
+            </div>
+          }
           @if (isHome()) {
             <button
               type="button"
@@ -198,6 +176,16 @@ export class Header {
   readonly openSettings = output();
   readonly openTodo = output();
   readonly isOpenedMenu = signal(false);
+  readonly menuRows = [
+    [
+      { label: 'Information', icon: 'url(assets/information.svg)', open: this.openInfo },
+      { label: 'To-do list', icon: 'url(assets/todo.svg)', open: this.openTodo },
+    ],
+    [
+      { label: 'Settings', icon: 'url(assets/gear.svg)', open: this.openSettings },
+      { label: 'Timeline', icon: 'url(assets/timeline.svg)', open: this.openTimeline },
+    ],
+  ];
 
   readonly isHome = toSignal(
     this.router.events.pipe(

@@ -1,10 +1,361 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { AppData, ShopCategories, ShopCategory, ShopItem } from '../core/app-data';
+import { Button } from '../shell/button';
+import { Category } from './category';
+import { ShopFacadeService } from './shop-facade.service';
+import { isBackground } from './shop-rules';
+
+type PurchaseKind = 'item' | 'background';
+
+/** The one action offered for the selected item. */
+type Action =
+  | { kind: 'none'; label: 'shop.buy-button' }
+  | { kind: 'buy'; label: 'shop.buy-button'; purchase: PurchaseKind }
+  | { kind: 'hide'; label: 'shop.hide-button' }
+  | { kind: 'add'; label: 'shop.add-button' }
+  | { kind: 'change'; label: 'shop.change-button'; current: boolean };
+
+export function actionFor(item: ShopItem | null): Action {
+  if (!item) return { kind: 'none', label: 'shop.buy-button' };
+  if (!item.isOwned)
+    return {
+      kind: 'buy',
+      label: 'shop.buy-button',
+      purchase: isBackground(item) ? 'background' : 'item',
+    };
+  if (isBackground(item))
+    return { kind: 'change', label: 'shop.change-button', current: item.isVisible };
+  return item.isVisible
+    ? { kind: 'hide', label: 'shop.hide-button' }
+    : { kind: 'add', label: 'shop.add-button' };
+}
+
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
 
 @Component({
   selector: 'app-shop',
-  imports: [TranslatePipe],
-  template: `<h1 class="page-title">{{ 'shop.header' | translate }}</h1>`,
+  imports: [TranslatePipe, Button, Category],
+  // Ionic's toggle is defined here so that it loads with the shop only.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <h1 class="page-title">{{ 'shop.header' | translate }}</h1>
+
+    <div class="categories">
+      @for (category of categories; track category) {
+        <app-category
+          [text]="label(category)"
+          [color]="category === selectedCategory() ? 'active' : 'default'"
+          (click)="selectCategory(category)"
+        />
+      }
+    </div>
+
+    <div class="filter">
+      <!-- The toggle reads whether it has a label only when it first draws: wait for the text. -->
+      @let ownedLabel = 'shop.owned-button' | translate;
+      @if (ownedLabel) {
+        <ion-toggle
+          labelPlacement="start"
+          justify="start"
+          [checked]="isOwnedActive()"
+          (ionChange)="isOwnedActive.set($any($event).detail.checked)"
+          >{{ ownedLabel }}</ion-toggle
+        >
+      }
+    </div>
+
+    <div class="grid" #grid>
+      @for (item of items(); track item.name; let i = $index) {
+        <button
+          type="button"
+          class="card"
+          [class.selected]="item.name === selectedItem()?.name"
+          [attr.aria-pressed]="item.name === selectedItem()?.name"
+          [attr.aria-label]="item.name"
+          [attr.aria-describedby]="'shop-card-state-' + i"
+          (click)="select(item)"
+        >
+          <span class="name">{{ item.name }}</span>
+          <img
+            class="picture"
+            [class.background]="item.category === 'backgrounds'"
+            [src]="'assets/items' + item.imgSrc"
+            alt=""
+            width="64"
+            height="64"
+            loading="lazy"
+            decoding="async"
+          />
+          <span class="state" [id]="'shop-card-state-' + i">
+            @if (!item.isOwned) {
+              <img class="coin" src="assets/coin.svg" alt="" width="16" height="16" />
+              {{ item.price }}
+            } @else {
+              {{ item.isVisible ? 'Owned(visible)' : 'Owned(hidden)' }}
+            }
+          </span>
+        </button>
+      } @empty {
+        @if (loaded()) {
+          <div class="empty">
+            <img src="assets/chickens-info/chicken-cry.svg" alt="" height="110" />
+            <h2>{{ 'shop.empty.title' | translate }}</h2>
+            <p>{{ 'shop.empty.subtitle' | translate }}</p>
+          </div>
+        }
+      }
+    </div>
+
+    <div class="actions">
+      <app-button
+        size="large"
+        color="active"
+        [text]="action().label | translate"
+        [disabled]="actionDisabled()"
+        (click)="runAction()"
+      />
+    </div>
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      box-sizing: border-box;
+      /* Clear of the 70-px header and of the floating tab bar (55 px, 20 px up). */
+      padding: 80px 0 95px;
+      background: var(--app-white);
+    }
+    .page-title {
+      margin: 0 20px 12px;
+    }
+    .categories {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+      margin: 0 20px;
+    }
+    .filter {
+      height: 32px;
+      margin: 10px 20px 8px;
+    }
+    ion-toggle {
+      --track-background-checked: var(--app-yellow);
+      --handle-background-checked: var(--app-white);
+      font-size: 15px;
+      font-weight: 500;
+    }
+    .grid {
+      flex: 1;
+      min-height: 0;
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      grid-auto-rows: 132px;
+      align-content: start;
+      gap: 10px;
+      padding: 4px 20px 12px;
+    }
+    .card {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: space-between;
+      min-width: 0;
+      height: 132px;
+      padding: 8px 6px;
+      border: 2px solid transparent;
+      border-radius: 15px;
+      background: #f6f6f6;
+      font: inherit;
+      color: var(--app-text);
+      cursor: pointer;
+      /* Offscreen cards skip layout and paint while the grid scrolls. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 132px;
+    }
+    .card.selected {
+      border-color: var(--app-yellow);
+      background: var(--app-white);
+    }
+    .card:focus-visible {
+      outline: 2px solid var(--app-text);
+      outline-offset: 2px;
+    }
+    .name {
+      max-width: 100%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+      font-size: 13px;
+      font-weight: 500;
+    }
+    .picture {
+      width: 64px;
+      height: 64px;
+      object-fit: contain;
+    }
+    .picture.background {
+      width: 48px;
+      object-fit: cover;
+      border-radius: 8px;
+    }
+    .state {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      height: 18px;
+      font-size: 12px;
+      font-weight: 500;
+    }
+    .empty {
+      grid-column: 1 / -1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding-top: 30px;
+      text-align: center;
+    }
+    .empty h2 {
+      margin: 12px 0 4px;
+      font-size: 18px;
+      font-weight: 500;
+    }
+    .empty p {
+      margin: 0;
+      font-size: 14px;
+      color: #9a9a9a;
+    }
+    .actions {
+      display: flex;
+      justify-content: center;
+      padding-top: 10px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Shop {}
+export class Shop {
+  private readonly facade = inject(ShopFacadeService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
+  private readonly shop = toSignal(this.facade.items$);
+  /** Set while a purchase dialog is opening or open, so a double tap opens only one. */
+  private asking = false;
+
+  protected readonly categories = ShopCategories;
+  readonly selectedCategory = signal<ShopCategory>(ShopCategories[0]);
+  readonly isOwnedActive = signal(false);
+  readonly selectedItem = signal<ShopItem | null>(null);
+
+  readonly loaded = computed(() => this.shop() !== undefined);
+  readonly items = computed(() => {
+    const list = this.shop()?.[this.selectedCategory()] ?? [];
+    return this.isOwnedActive() ? list.filter((item) => item.isOwned) : list;
+  });
+  readonly action = computed(() => actionFor(this.selectedItem()));
+  readonly actionDisabled = computed(() => {
+    const action = this.action();
+    return action.kind === 'none' || (action.kind === 'change' && action.current);
+  });
+
+  label(category: ShopCategory): string {
+    return capitalise(category);
+  }
+
+  selectCategory(category: ShopCategory): void {
+    this.grid().nativeElement.scrollTop = 0;
+    this.selectedItem.set(null);
+    this.selectedCategory.set(category);
+  }
+
+  select(item: ShopItem): void {
+    this.selectedItem.set(item);
+  }
+
+  runAction(): void {
+    const item = this.selectedItem();
+    const action = this.action();
+    if (!item || this.actionDisabled()) return;
+    const category = this.selectedCategory();
+    switch (action.kind) {
+      case 'buy':
+        void this.checkEnoughCoinsToBuy(action.purchase);
+        break;
+      case 'hide':
+        this.run(this.facade.hideItem(item, category));
+        break;
+      case 'add':
+        this.run(this.facade.addItemInRoom(item, category));
+        break;
+      case 'change':
+        this.run(this.facade.changeBackground(item));
+        break;
+    }
+  }
+
+  async checkEnoughCoinsToBuy(kind: PurchaseKind): Promise<void> {
+    const item = this.selectedItem();
+    if (!item || this.asking) return;
+    this.asking = true;
+    try {
+      if (!(await firstValueFrom(this.facade.isEnoughCoins(item.price)))) {
+        await this.facade.offerCoins();
+        return;
+      }
+      if (!(await this.facade.confirmPurchase())) return;
+      const chosen = this.selectedItem();
+      if (!chosen) return;
+      this.run(
+        kind === 'item'
+          ? this.facade.buyItem(chosen, this.selectedCategory())
+          : this.facade.buyBackground(chosen),
+      );
+    } catch {
+      // A dialog that failed to open leaves the page as it was.
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  /** Takes the fresh copy of the selected item from the record an operation saved. */
+  selectItemAfterUpdate(record: AppData): void {
+    const selected = this.selectedItem();
+    if (!selected) return;
+    const fresh = record.shop[this.selectedCategory()]?.find((item) => item.name === selected.name);
+    if (fresh) this.selectedItem.set(fresh);
+  }
+
+  /**
+   * An operation that completes after a category change finds the selection cleared and
+   * selects nothing; one whose item was selected again meanwhile shows its new state.
+   */
+  private run(operation: Observable<AppData | null>): void {
+    // Leaving the page does not cancel the save; it only stops the refresh of a gone page.
+    operation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (record) => {
+        if (record) this.selectItemAfterUpdate(record);
+      },
+      error: () => undefined,
+    });
+  }
+}
+
+defineToggle();
