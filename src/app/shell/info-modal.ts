@@ -44,13 +44,6 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
     </div>
   `,
   styles: `
-    .picture {
-      display: block;
-      height: 95px;
-      margin: 0 auto -20px;
-      position: relative;
-      z-index: 1;
-    }
     .buttons {
       display: flex;
       justify-content: center;

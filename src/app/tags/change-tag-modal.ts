@@ -7,32 +7,31 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag, UncategorizedTag } from '../core/app-data';
 import { Button } from '../shell/button';
+import { TagChip } from './tag';
 import { TagFacadeService } from './tag-facade.service';
 
-/** Picks another tag for a past run; closes with the chosen tag, or with nothing. */
+/** Picks another tag for a past run; closes with the chosen tag, or with no data. */
 @Component({
   selector: 'app-change-tag-modal',
-  imports: [Button, TranslatePipe],
+  imports: [Button, TagChip, TranslatePipe],
   template: `
     <div class="dialog-card">
       <h2 class="title">{{ 'timeline.change-tag.header' | translate }}</h2>
-      <h3 class="section-title">{{ 'timeline.change-tag.title' | translate }}</h3>
-      <p class="section-subtitle">{{ 'timeline.change-tag.subtitle' | translate }}</p>
+      <h3 class="field-title">{{ 'timeline.change-tag.title' | translate }}</h3>
+      <p class="field-subtitle">{{ 'timeline.change-tag.subtitle' | translate }}</p>
       <div class="chips">
         @for (tag of choices(); track tag.id) {
-          <button
-            type="button"
-            class="chip"
-            [class.active]="tag.id === pending().id"
-            [attr.aria-pressed]="tag.id === pending().id"
+          <app-tag
+            [color]="tag.id === pending().id ? 'active' : 'default'"
+            [colorBadge]="tag.colorBadge"
+            [text]="tag.text"
             (click)="pending.set(tag)"
-          >
-            <span class="badge" [style.background]="tag.colorBadge"></span>{{ tag.text }}
-          </button>
+          />
         }
       </div>
       <div class="buttons">
@@ -48,40 +47,36 @@ import { TagFacadeService } from './tag-facade.service';
           color="active"
           fontSize="14"
           [text]="'timeline.change-tag.change' | translate"
-          [disabled]="pending().id === uncategorizedId"
+          [disabled]="!canChange()"
           (click)="change()"
         />
       </div>
     </div>
   `,
   styles: `
+    .dialog-card {
+      text-align: left;
+    }
+    .title {
+      text-align: center;
+      margin-bottom: 14px;
+    }
+    .field-title {
+      margin: 0;
+      font-size: 16px;
+      font-weight: 500;
+    }
+    .field-subtitle {
+      margin: 2px 0 10px;
+      font-size: 12px;
+      color: #9a9a9a;
+    }
     .chips {
       display: flex;
       gap: 8px;
       overflow-x: auto;
-      padding: 4px 0;
-    }
-    .chip {
-      flex: none;
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-      border: 0;
-      border-radius: 12px;
-      padding: 6px 12px;
-      font:
-        500 14px Roboto,
-        sans-serif;
-      color: var(--app-text);
-      background: rgb(217 217 217 / 30%);
-    }
-    .chip.active {
-      background: var(--app-yellow);
-    }
-    .badge {
-      width: 7px;
-      height: 7px;
-      border-radius: 50%;
+      padding: 2px 2px 6px;
+      scrollbar-width: none;
     }
     .buttons {
       display: flex;
@@ -94,25 +89,32 @@ import { TagFacadeService } from './tag-facade.service';
 })
 export class ChangeTagModal {
   private readonly modals = inject(ModalController);
-  private readonly tags = toSignal(inject(TagFacadeService).tags$, { initialValue: [] });
-  readonly currentTag = input<Tag>({ ...UncategorizedTag });
-  readonly uncategorizedId = UncategorizedTag.id;
 
+  /** The tag copy of the past run. */
+  readonly currentTag = input.required<Tag>();
+
+  /** One value per publication of the tags, even when the list is the same. */
+  private readonly published = toSignal(
+    inject(TagFacadeService).tags$.pipe(map((tags) => ({ tags }))),
+    { initialValue: { tags: [] as Tag[] } },
+  );
+  /** The highlighted chip; back to the run's own tag whenever the tags are published. */
+  readonly pending = linkedSignal<{ tags: Tag[] }, Tag>({
+    source: this.published,
+    computation: () => this.currentTag(),
+  });
   readonly choices = computed(() => {
     const current = this.currentTag();
-    return [current, ...this.tags().filter((tag) => tag.id !== current.id)];
+    return [current, ...this.published().tags.filter((tag) => tag.id !== current.id)];
   });
-  /** Back to the run's own tag whenever the tags publish. */
-  readonly pending = linkedSignal({
-    source: () => ({ tags: this.tags(), current: this.currentTag() }),
-    computation: ({ current }) => current,
-  });
+  /** A run can't be put back under "Uncategorized". */
+  readonly canChange = computed(() => this.pending().id !== UncategorizedTag.id);
 
   cancel(): void {
     void this.modals.dismiss();
   }
 
   change(): void {
-    void this.modals.dismiss(this.pending());
+    if (this.canChange()) void this.modals.dismiss(this.pending());
   }
 }

@@ -1,12 +1,166 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { Tag } from '../core/app-data';
+import { Button } from '../shell/button';
+import { DialogService } from '../shell/dialog.service';
+import { DeleteTagModal } from './delete-tag-modal';
+import { DialogRole } from '../shell/dialog-role';
+import { ManageTag } from './manage-tag';
+import { ManageTagModal } from './manage-tag-modal';
+import { TagChip } from './tag';
+import { TagFacadeService } from './tag-facade.service';
 
+/** The id the tag sheet is opened with, over the timer setup sheet. */
+export const TAG_CONFIG_SHEET_ID = 'tag-config';
+
+/**
+ * The tag sheet: choose the tag for the next run, create, edit and delete tags. A tapped chip
+ * is only a pending choice until "Select tag".
+ */
 @Component({
   selector: 'app-tags-config',
-  imports: [TranslatePipe],
-  template: `<div class="sheet">
-    <h2 class="sheet-title">{{ 'home.tag-config.header' | translate }}</h2>
-  </div>`,
+  imports: [Button, ManageTag, TagChip, TranslatePipe],
+  template: `
+    <div class="sheet">
+      <h2 class="sheet-title">{{ 'home.tag-config.header' | translate }}</h2>
+
+      <h3 class="section-title">{{ 'home.tag-config.choose-tag.title' | translate }}</h3>
+      <p class="section-subtitle">{{ 'home.tag-config.choose-tag.subtitle' | translate }}</p>
+      <div class="chips">
+        <button type="button" class="add" aria-label="Add tag" (click)="createTag()">
+          <img src="assets/add-tag.svg" alt="" />
+        </button>
+        @for (tag of tags(); track tag.id) {
+          <app-tag
+            [color]="tag.id === pending()?.id ? 'active' : 'default'"
+            [colorBadge]="tag.colorBadge"
+            [text]="tag.text"
+            (click)="pending.set(tag)"
+          />
+        }
+      </div>
+
+      <h3 class="section-title">{{ 'home.tag-config.manage-tag.title' | translate }}</h3>
+      <p class="section-subtitle">{{ 'home.tag-config.manage-tag.subtitle' | translate }}</p>
+      @if (pending(); as tag) {
+        <app-manage-tag
+          [colorBadge]="tag.colorBadge"
+          [text]="tag.text"
+          (editTag)="editTag(tag)"
+          (deleteTag)="deleteTag(tag)"
+        />
+      }
+
+      <app-button
+        class="select"
+        size="large"
+        color="active"
+        fontSize="16"
+        [text]="'home.tag-config.select-tag-button' | translate"
+        [disabled]="tags().length === 0"
+        (click)="select()"
+      />
+    </div>
+  `,
+  styles: `
+    .sheet {
+      display: flex;
+      flex-direction: column;
+    }
+    .section-title {
+      margin-top: 8px;
+    }
+    .section-subtitle {
+      margin-bottom: 10px;
+    }
+    .chips {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin: 0 -20px 14px;
+      padding: 2px 20px 6px;
+      overflow-x: auto;
+      scrollbar-width: none;
+    }
+    .add {
+      display: grid;
+      flex: none;
+      place-items: center;
+      width: 30px;
+      height: 30px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: rgb(217 217 217 / 30%);
+      cursor: pointer;
+    }
+    .add img {
+      width: 18px;
+      height: 18px;
+    }
+    .add:focus-visible {
+      outline: 2px solid var(--app-text);
+      outline-offset: 2px;
+    }
+    app-manage-tag {
+      margin-bottom: 4px;
+    }
+    .select {
+      align-self: center;
+      margin-top: 28px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TagsConfigSheet {}
+export class TagsConfigSheet {
+  private readonly facade = inject(TagFacadeService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalController);
+
+  /** One value per publication of the tags, even when the list is the same. */
+  private readonly published = toSignal(this.facade.tags$.pipe(map((tags) => ({ tags }))), {
+    initialValue: { tags: [] as Tag[] },
+  });
+  readonly tags = computed(() => this.published().tags);
+  /** Back to the first tag (the selected one) whenever the tags are published. */
+  readonly pending = linkedSignal<{ tags: Tag[] }, Tag | null>({
+    source: this.published,
+    computation: ({ tags }) => tags[0] ?? null,
+  });
+
+  /** Saves in the background; the setup sheet follows the selected tag by itself. */
+  select(): void {
+    const tag = this.pending();
+    if (tag) this.facade.selectTag(tag);
+    void this.modals.dismiss();
+  }
+
+  async createTag(): Promise<void> {
+    const { data } = await this.dialogs.openDialog<Tag>(ManageTagModal, {
+      title: this.translate.instant('home.tag-config.create-tag-modal.title'),
+    });
+    if (isTag(data)) this.facade.createTag(data);
+  }
+
+  async editTag(tag: Tag): Promise<void> {
+    const { data } = await this.dialogs.openDialog<Tag>(ManageTagModal, {
+      title: this.translate.instant('home.tag-config.edit-tag-modal.title'),
+      tagToEdit: tag,
+    });
+    if (isTag(data)) this.facade.editTag(data);
+  }
+
+  async deleteTag(tag: Tag): Promise<void> {
+    const { role } = await this.dialogs.openDialog(DeleteTagModal);
+    if (role === DialogRole.Delete) this.facade.deleteTag(tag);
+  }
+}
+
+/** A backdrop tap or a programmatic close carries no tag. */
+function isTag(data: unknown): data is Tag {
+  return typeof data === 'object' && data !== null && 'id' in data && 'text' in data;
+}

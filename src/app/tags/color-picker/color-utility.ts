@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+import { colord } from 'colord';
+import { ColorOutput, Hsl, HslFractions, Rgb } from './color-output';
+
+/** HSL, RGB and hexadecimal conversions for the picker. */
+@Injectable({ providedIn: 'root' })
+export class ColorUtility {
+  /** Takes hue in degrees and percents; `hsl` of the result keeps the arguments as given. */
+  createColorOutput(hue: number, saturation: number, lightness: number): ColorOutput {
+    const { r, g, b } = colord({ h: hue, s: saturation, l: lightness }).toRgb();
+    const hexString = toHexString({ red: r, green: g, blue: b });
+    return {
+      rgb: { red: r, green: g, blue: b },
+      hexString,
+      hex: parseInt(hexString.slice(1), 16),
+      hsl: { hue, saturation, lightness },
+    };
+  }
+
+  /**
+   * The value of a stored colour: `hexString` stays exactly as given (stored colours may be lower
+   * case), the other fields describe the same colour.
+   */
+  createColorOutputFromHex(hexString: string): ColorOutput {
+    const color = colord(withHash(hexString));
+    const { r, g, b } = color.toRgb();
+    const { h, s, l } = color.toHsl();
+    return {
+      rgb: { red: r, green: g, blue: b },
+      hexString,
+      hex: parseInt(toHexString({ red: r, green: g, blue: b }).slice(1), 16),
+      hsl: { hue: h, saturation: s, lightness: l },
+    };
+  }
+
+  /** Accepts "#RRGGBB" or "RRGGBB" in either letter case. */
+  calculateHslFromHex(hex: string): HslFractions {
+    return fractions(colord(withHash(hex)).toHsl());
+  }
+
+  calculateHslFromRgb({ red, green, blue }: Rgb): HslFractions {
+    return fractions(colord({ r: red, g: green, b: blue }).toHsl());
+  }
+
+  calculateHexFromHsl({ hue, saturation, lightness }: Hsl): string {
+    const { r, g, b } = colord({ h: hue, s: saturation, l: lightness }).toRgb();
+    return toHexString({ red: r, green: g, blue: b });
+  }
+}
+
+const withHash = (hex: string) => (hex.startsWith('#') ? hex : `#${hex}`);
+
+function toHexString({ red, green, blue }: Rgb): string {
+  const hex = (channel: number) => channel.toString(16).padStart(2, '0');
+  return `#${hex(red)}${hex(green)}${hex(blue)}`.toUpperCase();
+}
+
+function fractions({ h, s, l }: { h: number; s: number; l: number }): HslFractions {
+  return { hue: h / 360, saturation: s / 100, lightness: l / 100 };
+}

@@ -1,0 +1,165 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { IonInput, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Tag } from '../core/app-data';
+import { Button } from '../shell/button';
+import { ColorBox } from './color-picker/color-box';
+import { ColorOutput } from './color-picker/color-output';
+import { ColorUtility } from './color-picker/color-utility';
+import { TagChip } from './tag';
+
+export const TAG_NAME_MAX_LENGTH = 15;
+const NEW_TAG_NAME = 'Example';
+const NEW_TAG_COLOR = '#b815dc';
+
+/** Creates a tag, or edits `tagToEdit`; closes with the tag, or with no data. */
+@Component({
+  selector: 'app-manage-tag-modal',
+  imports: [Button, ColorBox, IonInput, TagChip, TranslatePipe],
+  template: `
+    <div class="dialog-card">
+      <h2 class="title">{{ title() }}</h2>
+
+      <h3 class="field-title">
+        {{ 'home.tag-config.create-tag-modal.change-tag-title' | translate }}
+      </h3>
+      <p class="field-subtitle">
+        {{ 'home.tag-config.create-tag-modal.change-tag-subtitle' | translate }}
+      </p>
+      <ion-input
+        class="name-field"
+        fill="outline"
+        [maxlength]="maxLength"
+        [value]="name()"
+        [placeholder]="'home.tag-config.create-tag-modal.tag-placeholder' | translate"
+        [attr.aria-label]="'home.tag-config.create-tag-modal.tag-placeholder' | translate"
+        (ionInput)="name.set($event.detail.value ?? '')"
+      />
+
+      <h3 class="field-title">
+        {{ 'home.tag-config.create-tag-modal.change-color-title' | translate }}
+      </h3>
+      <p class="field-subtitle">
+        {{ 'home.tag-config.create-tag-modal.change-color-subtitle' | translate }}
+      </p>
+      <app-color-box class="picker" [(value)]="color" />
+
+      <h3 class="field-title">
+        {{ 'home.tag-config.create-tag-modal.preview-title' | translate }}
+      </h3>
+      <p class="field-subtitle">
+        {{ 'home.tag-config.create-tag-modal.preview-subtitle' | translate }}
+      </p>
+      <div class="preview" data-testid="tag-preview">
+        <app-tag
+          color="selected"
+          [interactive]="false"
+          [text]="name()"
+          [colorBadge]="hexString()"
+        />
+      </div>
+
+      <div class="buttons">
+        <app-button
+          size="small"
+          color="default"
+          fontSize="14"
+          [text]="'home.tag-config.create-tag-modal.cancel-button' | translate"
+          (click)="cancel()"
+        />
+        <app-button
+          size="small"
+          color="active"
+          fontSize="14"
+          [text]="
+            (tagToEdit()
+              ? 'home.tag-config.create-tag-modal.edit-button'
+              : 'home.tag-config.create-tag-modal.create-button'
+            ) | translate
+          "
+          [disabled]="!isValid()"
+          (click)="confirm()"
+        />
+      </div>
+    </div>
+  `,
+  styles: `
+    .dialog-card {
+      text-align: left;
+    }
+    .title {
+      text-align: center;
+      margin-bottom: 14px;
+    }
+    .field-title {
+      margin: 14px 0 0;
+      font-size: 16px;
+      font-weight: 500;
+    }
+    .field-subtitle {
+      margin: 2px 0 10px;
+      font-size: 12px;
+      color: #9a9a9a;
+    }
+    .name-field {
+      --border-radius: 10px;
+      --highlight-color-focused: var(--app-yellow);
+      min-height: 44px;
+    }
+    .picker {
+      width: 100%;
+      height: 120px;
+    }
+    .preview {
+      display: flex;
+      justify-content: center;
+      min-height: 30px;
+    }
+    .buttons {
+      display: flex;
+      justify-content: center;
+      gap: 15px;
+      margin-top: 22px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManageTagModal {
+  private readonly modals = inject(ModalController);
+  private readonly colors = inject(ColorUtility);
+
+  readonly title = input('');
+  readonly tagToEdit = input<Tag>();
+
+  protected readonly maxLength = TAG_NAME_MAX_LENGTH;
+  readonly name = linkedSignal(() => this.tagToEdit()?.text ?? NEW_TAG_NAME);
+  /** Stays the start colour, as stored, until the user moves the picker. */
+  readonly color = linkedSignal<ColorOutput | undefined>(() =>
+    this.colors.createColorOutputFromHex(this.tagToEdit()?.colorBadge ?? NEW_TAG_COLOR),
+  );
+  protected readonly hexString = computed(() => this.color()?.hexString ?? '');
+  readonly isValid = computed(() => {
+    const length = this.name().length;
+    return length > 0 && length <= TAG_NAME_MAX_LENGTH;
+  });
+
+  cancel(): void {
+    void this.modals.dismiss();
+  }
+
+  confirm(): void {
+    if (!this.isValid()) return;
+    const edited = this.tagToEdit();
+    const tag: Tag = edited
+      ? { ...edited, text: this.name(), colorBadge: this.hexString() }
+      : { id: Math.random().toString(16), text: this.name(), colorBadge: this.hexString() };
+    void this.modals.dismiss(tag);
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/** One tag with its edit (pencil) and delete (trash) controls. */
+@Component({
+  selector: 'app-manage-tag',
+  template: `
+    <span class="name">
+      <span class="badge" [style.background-color]="colorBadge()"></span>
+      <span class="text">{{ text() }}</span>
+    </span>
+    <span class="actions">
+      <button type="button" class="icon edit" aria-label="Edit tag" (click)="editTag.emit()">
+        <span class="glyph" style="mask-image: url(assets/pencil.svg)"></span>
+      </button>
+      <button type="button" class="icon delete" aria-label="Delete tag" (click)="deleteTag.emit()">
+        <span class="glyph" style="mask-image: url(assets/trash.svg)"></span>
+      </button>
+    </span>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+      min-height: 44px;
+      padding: 0 6px 0 14px;
+      border-radius: 12px;
+      background: rgb(217 217 217 / 30%);
+    }
+    .name {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      min-width: 0;
+      font-size: 15px;
+      font-weight: 500;
+    }
+    .text {
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: pre;
+    }
+    .badge {
+      flex: none;
+      width: 7px;
+      height: 7px;
+      border-radius: 50%;
+    }
+    .actions {
+      display: flex;
+      flex: none;
+    }
+    .icon {
+      display: grid;
+      place-items: center;
+      width: 36px;
+      height: 36px;
+      border: 0;
+      border-radius: 10px;
+      background: none;
+      cursor: pointer;
+    }
+    .icon:focus-visible {
+      outline: 2px solid var(--app-text);
+    }
+    .glyph {
+      width: 15px;
+      height: 15px;
+      mask-size: contain;
+      mask-repeat: no-repeat;
+      mask-position: center;
+    }
+    .edit .glyph {
+      background: var(--app-yellow);
+    }
+    .delete .glyph {
+      background: var(--app-red);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManageTag {
+  readonly colorBadge = input('');
+  readonly text = input('');
+  readonly editTag = output<void>();
+  readonly deleteTag = output<void>();
+}
