@@ -187,6 +187,11 @@ test.describe('the main road', () => {
   });
 
   test('the menu on /stats and /shop has no clock entry', async ({ page }) => {
+    // Answered already, so the stats page's rating request does not cover the menu.
+    await seedRecord(page, {
+      ...defaultRecord(),
+      additionalConfig: { isRateModalShowed: true, language: 'en' },
+    });
     for (const path of ['/stats', '/shop']) {
       await page.goto(path);
       await page.getByRole('button', { name: 'Menu' }).click();

@@ -1,10 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HoursCounters } from './hours-counters';
+import { StatsFacadeService } from './stats-facade.service';
+import { TagDistribution } from './tag-distribution';
 
+/** The stats tab: focus time of yesterday, today and the week, and its share per tag. */
 @Component({
   selector: 'app-stats',
-  imports: [TranslatePipe],
-  template: `<h1 class="page-title">{{ 'stats.header' | translate }}</h1>`,
+  imports: [HoursCounters, TagDistribution, TranslatePipe],
+  template: `
+    <div class="content">
+      <h1 class="page-title">{{ 'stats.header' | translate }}</h1>
+      @if (counterStats(); as stats) {
+        <app-hours-counters class="counters" [counterStats]="stats" />
+      }
+      @if (dataDonut(); as data) {
+        <app-tag-distribution class="distribution" [data]="data" />
+      }
+    </div>
+  `,
+  styles: `
+    /* Between the 70-px header and the tab bar floating 20 px above the bottom edge. */
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+      -webkit-overflow-scrolling: touch;
+    }
+    .content {
+      padding: 90px 20px calc(95px + env(safe-area-inset-bottom));
+      max-width: 600px;
+      margin: 0 auto;
+    }
+    .counters {
+      margin-top: 16px;
+    }
+    .distribution {
+      margin-top: 40px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Stats {}
+export class Stats {
+  private readonly facade = inject(StatsFacadeService);
+  readonly counterStats = toSignal(this.facade.counterStats$);
+  readonly dataDonut = toSignal(this.facade.dataDonut$);
+
+  constructor() {
+    let shown = true;
+    inject(DestroyRef).onDestroy(() => (shown = false));
+    void this.facade.requestRating(() => shown);
+  }
+}

@@ -1,0 +1,49 @@
+import { SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
+
+/** A history record as the timeline shows it: always with a tag. */
+export type TimelineRecord = SpendTimeRecord & { tag: Tag };
+
+/**
+ * Latest instant first, on a copy: the published history stays oldest first for its other
+ * readers. Equal instants keep their stored order; an unreadable date sorts last.
+ */
+export function newestFirst(history: readonly SpendTimeRecord[]): TimelineRecord[] {
+  const ordered = isOldestFirst(history) ? reversedKeepingTies(history) : sorted(history);
+  return ordered.map((run) =>
+    run.tag ? (run as TimelineRecord) : { ...run, tag: { ...UncategorizedTag } },
+  );
+}
+
+/** YYYY-MM-DDTHH:MM:SS.sssZ: texts of this form sort in time order. */
+function isStoredUtcForm(date: string): boolean {
+  return date.length === 24 && date.charCodeAt(23) === 90 /* Z */ && date.charCodeAt(10) === 84;
+}
+
+/** Runs are appended as they are recorded, so the stored list is nearly always in time order. */
+function isOldestFirst(history: readonly SpendTimeRecord[]): boolean {
+  for (let i = 0; i < history.length; i++) {
+    const date = history[i].date;
+    if (!isStoredUtcForm(date) || (i > 0 && date < history[i - 1].date)) return false;
+  }
+  return true;
+}
+
+function reversedKeepingTies(history: readonly SpendTimeRecord[]): SpendTimeRecord[] {
+  const result: SpendTimeRecord[] = [];
+  for (let end = history.length - 1; end >= 0;) {
+    let start = end;
+    while (start > 0 && history[start - 1].date === history[end].date) start--;
+    for (let i = start; i <= end; i++) result.push(history[i]);
+    end = start - 1;
+  }
+  return result;
+}
+
+function sorted(history: readonly SpendTimeRecord[]): SpendTimeRecord[] {
+  const keyed = history.map((run, index) => {
+    const at = Date.parse(run.date);
+    return { at: Number.isNaN(at) ? -Infinity : at, index, run };
+  });
+  keyed.sort((a, b) => b.at - a.at || a.index - b.index);
+  return keyed.map(({ run }) => run);
+}
