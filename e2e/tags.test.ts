@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { AppData, Tag, UncategorizedTag } from '../src/app/core/app-data';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
+import { openTimeline } from './timeline-page';
 
 /**
  * Opens the tag sheet the way a user reaches it: "Menu", "Timer", then the chip of the
@@ -20,9 +21,10 @@ async function openTagSheet(page: Page, selected = 'Work'): Promise<Locator> {
 }
 
 /** Opens the change-tag dialog for a past run whose tag was deleted. */
+/** The change-tag dialog of the timeline's only run, whose tag was deleted. */
 async function openChangeTagForUncategorizedRun(page: Page): Promise<Locator> {
-  if (!page.url().includes('?change-tag')) await page.goto('/home?change-tag');
-  await page.getByRole('button', { name: "Change a run's tag" }).click();
+  const sheet = await openTimeline(page);
+  await sheet.getByRole('button', { name: 'Change tag' }).click();
   const dialog = dialogWith(page, 'Change tag');
   await expect(dialog).toBeVisible();
   return dialog;
@@ -431,7 +433,14 @@ test.describe('deleting a tag', () => {
 
 test.describe('change-tag dialog', () => {
   test('for an uncategorized run, "Change" waits until a real tag is tapped', async ({ page }) => {
-    await start(page);
+    await start(page, (record) => ({
+      ...record,
+      stats: {
+        spendTimeHistory: [
+          { date: '2024-03-05T08:00:00.000Z', timeSpend: 20, tag: { ...UncategorizedTag } },
+        ],
+      },
+    }));
     const dialog = await openChangeTagForUncategorizedRun(page);
     expect(await chips(dialog)).toEqual(['[Uncategorized]', 'Work', 'Study', 'Other']);
     const change = dialog.getByRole('button', { name: 'Change' });
@@ -445,14 +454,17 @@ test.describe('change-tag dialog', () => {
     await dialog.getByRole('button', { name: 'Other', exact: true }).click();
     await change.click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByRole('status', { name: "Run's tag" })).toHaveText('Other');
+    const row = page.locator('app-timeline-element');
+    await expect(row).toContainText('Other');
 
     // The run's own tag comes first and can be confirmed again.
-    const again = await openChangeTagForUncategorizedRun(page);
+    await row.getByRole('button', { name: 'Change tag' }).click();
+    const again = dialogWith(page, 'Change tag');
+    await expect(again.getByRole('button', { name: 'Work', exact: true })).toBeVisible();
     expect(await chips(again)).toEqual(['[Other]', 'Work', 'Study']);
     await again.getByRole('button', { name: 'Cancel' }).click();
     await expect(again).toBeHidden();
-    await expect(page.getByRole('status', { name: "Run's tag" })).toHaveText('Other');
+    await expect(row).toContainText('Other');
   });
 });
 

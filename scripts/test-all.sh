@@ -19,6 +19,11 @@ fi
 rm -rf test-results && mkdir -p test-results
 status=0
 npx ng test || status=1
+# Day boundaries depend on the device's zone: run the date rules again east and west of UTC.
+for zone in Europe/Berlin America/Los_Angeles; do
+  TZ=$zone npx ng test --include src/app/stats --include src/app/timeline \
+    --reporters json --reporters default --output-file "test-results/unit-${zone//\//-}.json" || status=1
+done
 npm run build || status=1
 npx playwright test || status=1
 node scripts/test-summary.mjs || status=1

@@ -1,17 +1,30 @@
 // Sums the unit and browser test reports into one closing line.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
-const unit = read('test-results/unit.json');
+const unitFiles = existsSync('test-results')
+  ? readdirSync('test-results').filter((f) => /^unit.*\.json$/.test(f))
+  : [];
+const units = unitFiles.map((f) => read(`test-results/${f}`));
 const e2e = read('test-results/e2e.json');
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-  skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
-} else failed += 1;
+const unit = units.length
+  ? units.reduce(
+      (sum, u) => ({
+        numPassedTests: sum.numPassedTests + u.numPassedTests,
+        numFailedTests: sum.numFailedTests + u.numFailedTests,
+      }),
+      { numPassedTests: 0, numFailedTests: 0 },
+    )
+  : null;
+for (const u of units) {
+  passed += u.numPassedTests;
+  failed += u.numFailedTests;
+  skipped += u.numPendingTests + (u.numTodoTests ?? 0);
+}
+if (!unitFiles.includes('unit.json')) failed += 1;
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;

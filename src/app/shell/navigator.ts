@@ -10,7 +10,6 @@ import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { TimerSharedService } from '../timer/timer-shared.service';
-import { TagsTryOut } from '../tags/tags-try-out';
 import { DialogService } from './dialog.service';
 import { Footer } from './footer';
 import { Header } from './header';
@@ -19,7 +18,7 @@ import { TranslateConfigService } from './translate-config.service';
 /** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
   selector: 'app-navigator',
-  imports: [RouterOutlet, Header, Footer, TagsTryOut],
+  imports: [RouterOutlet, Header, Footer],
   template: `
     <app-header
       [disabled]="isTimerRunning()"
@@ -32,7 +31,6 @@ import { TranslateConfigService } from './translate-config.service';
     />
     <main class="page-area"><router-outlet /></main>
     <app-footer [disabled]="isTimerRunning()" />
-    <app-tags-try-out />
   `,
   styles: `
     :host {

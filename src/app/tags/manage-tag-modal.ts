@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -6,7 +7,8 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
 import { Button } from '../shell/button';
@@ -22,7 +24,9 @@ const NEW_TAG_COLOR = '#b815dc';
 /** Creates a tag, or edits `tagToEdit`; closes with the tag, or with no data. */
 @Component({
   selector: 'app-manage-tag-modal',
-  imports: [Button, ColorBox, IonInput, TagChip, TranslatePipe],
+  imports: [Button, ColorBox, TagChip, TranslatePipe],
+  // Ionic's input is defined here so that it loads with this dialog only.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="dialog-card">
       <h2 class="title">{{ title() }}</h2>
@@ -40,7 +44,7 @@ const NEW_TAG_COLOR = '#b815dc';
         [value]="name()"
         [placeholder]="'home.tag-config.create-tag-modal.tag-placeholder' | translate"
         [attr.aria-label]="'home.tag-config.create-tag-modal.tag-placeholder' | translate"
-        (ionInput)="name.set($event.detail.value ?? '')"
+        (ionInput)="name.set($any($event).detail.value ?? '')"
       />
 
       <h3 class="field-title">
@@ -163,3 +167,5 @@ export class ManageTagModal {
     void this.modals.dismiss(tag);
   }
 }
+
+defineInput();
