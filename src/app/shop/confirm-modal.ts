@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Button } from '../shell/button';
+import { ChoiceDialog } from '../shell/choice-dialog';
 
 export enum ConfirmModalRole {
   Cancel = 'cancel',
@@ -11,62 +10,21 @@ export enum ConfirmModalRole {
 /** Asks to confirm a purchase; the caller acts on the role "confirm" only. */
 @Component({
   selector: 'app-confirm-modal',
-  imports: [Button, TranslatePipe],
+  imports: [ChoiceDialog, TranslatePipe],
   template: `
-    <div class="dialog-card confirm-card">
-      <h2 class="title">{{ title() }}</h2>
-      <p class="subtitle">{{ subtitle() }}</p>
-      <div class="buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="'modals.confirm-modal.cancel' | translate"
-          (click)="close(role.Cancel)"
-        />
-        <app-button
-          size="small"
-          color="active"
-          fontSize="14"
-          [text]="'modals.confirm-modal.confirm' | translate"
-          (click)="close(role.Confirm)"
-        />
-      </div>
-    </div>
-  `,
-  styles: `
-    .confirm-card {
-      background: var(--app-white);
-      border-radius: 25px;
-      padding: 24px 20px;
-      text-align: center;
-    }
-    .title {
-      font-size: 18px;
-      font-weight: 500;
-      margin: 0 0 6px;
-    }
-    .subtitle {
-      font-size: 14px;
-      color: #9a9a9a;
-      margin: 0;
-    }
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 30px;
-    }
+    <app-choice-dialog
+      [title]="title()"
+      [subtitle]="subtitle()"
+      [cancelText]="'modals.confirm-modal.cancel' | translate"
+      [confirmText]="'modals.confirm-modal.confirm' | translate"
+      [cancelRole]="roles.Cancel"
+      [confirmRole]="roles.Confirm"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmModal {
-  private readonly modals = inject(ModalController);
-  protected readonly role = ConfirmModalRole;
+  protected readonly roles = ConfirmModalRole;
   readonly title = input('');
   readonly subtitle = input('');
-
-  close(role: ConfirmModalRole): void {
-    void this.modals.dismiss(undefined, role);
-  }
 }

@@ -1,50 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Button } from '../shell/button';
+import { ChoiceDialog } from '../shell/choice-dialog';
 import { DialogRole } from '../shell/dialog-role';
 
 /** Asks before a tag is deleted; closes with the role "delete" or "cancel". */
 @Component({
   selector: 'app-delete-tag-modal',
-  imports: [Button, TranslatePipe],
+  imports: [ChoiceDialog, TranslatePipe],
   template: `
-    <div class="dialog-card">
-      <h2 class="title">{{ 'home.tag-config.delete-tag-modal.title' | translate }}</h2>
-      <p class="subtitle">{{ 'home.tag-config.delete-tag-modal.subtitle' | translate }}</p>
-      <div class="buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="'home.tag-config.delete-tag-modal.cancel' | translate"
-          (click)="close(roles.Cancel)"
-        />
-        <app-button
-          size="small"
-          color="danger"
-          fontSize="14"
-          [text]="'home.tag-config.delete-tag-modal.delete' | translate"
-          (click)="close(roles.Delete)"
-        />
-      </div>
-    </div>
-  `,
-  styles: `
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 30px;
-    }
+    <app-choice-dialog
+      [title]="'home.tag-config.delete-tag-modal.title' | translate"
+      [subtitle]="'home.tag-config.delete-tag-modal.subtitle' | translate"
+      [cancelText]="'home.tag-config.delete-tag-modal.cancel' | translate"
+      [confirmText]="'home.tag-config.delete-tag-modal.delete' | translate"
+      confirmColor="danger"
+      [cancelRole]="roles.Cancel"
+      [confirmRole]="roles.Delete"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteTagModal {
-  private readonly modals = inject(ModalController);
   protected readonly roles = DialogRole;
-
-  close(role: DialogRole): void {
-    void this.modals.dismiss(undefined, role);
-  }
 }

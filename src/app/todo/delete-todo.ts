@@ -1,50 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Button } from '../shell/button';
+import { ChoiceDialog } from '../shell/choice-dialog';
 import { DialogRole } from '../shell/dialog-role';
 
 /** Confirms deleting an item; closes with the role "delete" or "cancel". */
 @Component({
   selector: 'app-delete-todo',
-  imports: [Button, TranslatePipe],
+  imports: [ChoiceDialog, TranslatePipe],
   template: `
-    <div class="dialog-card">
-      <h2 class="title">{{ 'todo.delete.title' | translate }}</h2>
-      <p class="subtitle">{{ 'todo.delete.subtitle' | translate }}</p>
-      <div class="buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="'todo.delete.cancel-btn' | translate"
-          (click)="close(role.Cancel)"
-        />
-        <app-button
-          size="small"
-          color="danger"
-          fontSize="14"
-          [text]="'todo.delete.delete-btn' | translate"
-          (click)="close(role.Delete)"
-        />
-      </div>
-    </div>
-  `,
-  styles: `
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 30px;
-    }
+    <app-choice-dialog
+      [title]="'todo.delete.title' | translate"
+      [subtitle]="'todo.delete.subtitle' | translate"
+      [cancelText]="'todo.delete.cancel-btn' | translate"
+      [confirmText]="'todo.delete.delete-btn' | translate"
+      confirmColor="danger"
+      [cancelRole]="roles.Cancel"
+      [confirmRole]="roles.Delete"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteTodo {
-  private readonly modals = inject(ModalController);
-  protected readonly role = DialogRole;
-
-  close(role: DialogRole): void {
-    void this.modals.dismiss(undefined, role);
-  }
+  protected readonly roles = DialogRole;
 }
