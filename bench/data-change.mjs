@@ -1,13 +1,11 @@
 // Times one record change through DataService in Chromium (read, change, save, read back,
 // publish) at 1,000 and 10,000 spent-time records, beside the bare IndexedDB floor measured in
 // the same run: get + put + get of the same value, as JSON text and as a structured object.
-import { execSync } from 'node:child_process';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './lib.mjs';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const executablePath = chromiumPath();
 const bundle = await build({
   entryPoints: ['bench/data-change.entry.ts'],
   bundle: true,

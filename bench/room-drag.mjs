@@ -3,47 +3,14 @@
 // with 60 placed items, each at normal speed and with the CPU slowed 4 times like a phone.
 // Run: npm run bench:room   (CHROMIUM_PATH picks the browser; BENCH_SECONDS the drag time)
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { chromiumPath, serveBuild } from './lib.mjs';
 import { setTimeout as delay } from 'node:timers/promises';
 
 const ITEMS = 60;
 const DRAGS = 3;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const MOVE_INTERVAL_MS = 16;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function startServer(port) {
-  const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], { stdio: 'ignore' });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await delay(100);
-  }
-  server.kill();
-  throw new Error('The build server did not start');
-}
 
 /** Stand-ins for pictures the build lacks, so every element has a size to draw. */
 async function servePictures(page) {
@@ -212,8 +179,8 @@ async function main() {
     console.error('No build found: run "npm run build" first (npm run bench:room does).');
     process.exit(1);
   }
-  const port = await freePort();
-  const server = await startServer(port);
+  const server = await serveBuild();
+  const port = server.port;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -254,7 +221,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
 }
 

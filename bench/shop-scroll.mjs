@@ -2,43 +2,12 @@
 // size, by touch and by wheel, and reports long tasks and frame gaps. The same page left
 // idle for as long is the baseline. Run "npm run build" first.
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { chromiumPath, serveBuild } from './lib.mjs';
 
 const CATEGORY = process.argv[2] ?? 'other';
 const SCROLL_MS = 4000;
 const LONG_TASK_MS = 50;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 /** Starts recording long tasks and the gaps between animation frames. */
 function startRecording() {
@@ -91,12 +60,10 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-const port = await freePort();
-const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], { stdio: 'ignore' });
-const base = `http://127.0.0.1:${port}`;
+const server = await serveBuild();
+const base = server.url;
 let browser;
 try {
-  await waitForServer(`${base}/`);
   browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -186,5 +153,5 @@ try {
   if (worst > LONG_TASK_MS) process.exitCode = 1;
 } finally {
   await browser?.close();
-  server.kill();
+  server.stop();
 }

@@ -5,11 +5,10 @@
 //     it (from the tap on "Change", whose dialog must close first, and from its closing), and opening the timeline sheet until its rows are painted, each beside the same step
 //     with a 10-run history.
 // Needs the production build: npm run build.
-import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
+import { chromiumPath, serveBuild } from './lib.mjs';
 
 const RUNS = 10_000;
 const BASELINE_RUNS = 10;
@@ -22,11 +21,7 @@ if (!existsSync('dist/quillby/browser/index.html')) {
   console.error('No production build: run "npm run build" first.');
   process.exit(1);
 }
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+const executablePath = chromiumPath();
 
 const bundle = (
   await build({
@@ -86,10 +81,9 @@ const browser = await chromium.launch({
 }
 
 // 2. The production build, as a user meets it.
-const port = await freePort();
-const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], { stdio: 'ignore' });
+const server = await serveBuild();
+const port = server.port;
 try {
-  await waitForServer(`http://127.0.0.1:${port}/`);
   const results = {};
   for (const runs of [BASELINE_RUNS, RUNS]) results[runs] = await measureApp(runs);
   const base = results[BASELINE_RUNS];
@@ -108,7 +102,7 @@ try {
     `  slowest timeline opening ${ms(worst)}: ${worst <= OPEN_BUDGET_MS ? 'within' : 'OVER'} the ${OPEN_BUDGET_MS} ms budget`,
   );
 } finally {
-  server.kill();
+  server.stop();
   await browser.close();
 }
 
@@ -260,27 +254,4 @@ async function seed(page, record) {
     });
     db.close();
   }, JSON.stringify(record));
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the build server did not answer at ${url}`);
 }
