@@ -120,6 +120,8 @@ const arrowMoves: Record<string, Position> = {
       position: absolute;
       display: block;
       width: max-content;
+      /* The page never scrolls here, so a drag may start at 5 px on the picture and the bar alike. */
+      touch-action: none;
       -webkit-tap-highlight-color: transparent;
     }
     /* The box stacks nothing itself, so the bar can rise above every element of the room. While

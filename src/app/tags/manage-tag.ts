@@ -10,10 +10,16 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     </span>
     <span class="actions">
       <button type="button" class="icon edit" aria-label="Edit tag" (click)="editTag.emit()">
-        <span class="glyph" style="mask-image: url(assets/pencil.svg)"></span>
+        <span
+          class="glyph"
+          style="-webkit-mask-image: url(assets/pencil.svg); mask-image: url(assets/pencil.svg)"
+        ></span>
       </button>
       <button type="button" class="icon delete" aria-label="Delete tag" (click)="deleteTag.emit()">
-        <span class="glyph" style="mask-image: url(assets/trash.svg)"></span>
+        <span
+          class="glyph"
+          style="-webkit-mask-image: url(assets/trash.svg); mask-image: url(assets/trash.svg)"
+        ></span>
       </button>
     </span>
   `,
@@ -67,8 +73,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     .glyph {
       width: 15px;
       height: 15px;
+      -webkit-mask-size: contain;
       mask-size: contain;
+      -webkit-mask-repeat: no-repeat;
       mask-repeat: no-repeat;
+      -webkit-mask-position: center;
       mask-position: center;
     }
     .edit .glyph {

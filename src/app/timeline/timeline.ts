@@ -34,6 +34,8 @@ const BUFFER_ROWS = 6;
                 <app-timeline-element
                   role="listitem"
                   class="row"
+                  [attr.aria-setsize]="runs.length"
+                  [attr.aria-posinset]="firstShown() + $index + 1"
                   [style.top.px]="(firstShown() + $index) * rowPx"
                   [data]="run"
                   (edit)="changeTag(run)"

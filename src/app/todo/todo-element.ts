@@ -45,6 +45,7 @@ export type MoveDirection = 'up' | 'down';
       class="trash"
       aria-label="Delete todo"
       [style.mask-image]="trashIcon"
+      [style.-webkit-mask-image]="trashIcon"
       (click)="delete.emit(data().id)"
     ></button>
   `,
@@ -114,8 +115,11 @@ export type MoveDirection = 'up' | 'down';
       width: 35px;
       height: 35px;
       background: var(--app-red);
+      -webkit-mask-position: center;
       mask-position: center;
+      -webkit-mask-size: 15px;
       mask-size: 15px;
+      -webkit-mask-repeat: no-repeat;
       mask-repeat: no-repeat;
     }
     /* Shown only to keyboard and screen-reader users; touch users drag. */

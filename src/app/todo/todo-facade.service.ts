@@ -23,8 +23,8 @@ export class TodoFacadeService {
     return this.change(() => list);
   }
 
-  createTodo(name: string): Observable<AppData> {
-    return this.change((list) => appendTodo(list, name, Date.now()));
+  createTodo(name: string, now = Date.now()): Observable<AppData> {
+    return this.change((list) => appendTodo(list, name, now));
   }
 
   completeTodo(id: string): Observable<AppData> {

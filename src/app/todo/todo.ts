@@ -143,7 +143,9 @@ export class Todo {
     const name = await this.facade.askForName();
     const shown = this.items();
     if (name === undefined || !shown) return;
-    this.list.change(appendTodo(shown, name, Date.now()), this.facade.createTodo(name));
+    // One creation time for the row shown now and the item saved, so both carry the same id.
+    const now = Date.now();
+    this.list.change(appendTodo(shown, name, now), this.facade.createTodo(name, now));
   }
 
   complete(id: string): void {

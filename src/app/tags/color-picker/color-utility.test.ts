@@ -50,7 +50,25 @@ describe('ColorUtility', () => {
       rgb: { red: 184, green: 21, blue: 220 },
       hexString: '#b815dc',
       hex: 0xb815dc,
-      hsl: { hue: 289, saturation: 83, lightness: 47 },
+      // Unrounded, so the cursors open exactly on the stored colour.
+      hsl: {
+        hue: expect.closeTo(289.15, 2),
+        saturation: expect.closeTo(82.57, 2),
+        lightness: expect.closeTo(47.25, 2),
+      },
     });
+  });
+
+  it.each([
+    [{ red: 255, green: 0, blue: 0 }, 0, 100, 50],
+    [{ red: 0, green: 0, blue: 0 }, 0, 0, 0],
+    [{ red: 255, green: 255, blue: 255 }, 0, 0, 100],
+    [{ red: 0, green: 255, blue: 255 }, 180, 100, 50],
+    [{ red: 200, green: 100, blue: 50 }, 20, 60, 49.0196],
+  ])('reads %o as hue %f, saturation %f, lightness %f without rounding', (rgb, h, s, l) => {
+    const hsl = colors.calculateHslFromRgb(rgb);
+    expect(hsl.hue * 360).toBeCloseTo(h, 3);
+    expect(hsl.saturation * 100).toBeCloseTo(s, 3);
+    expect(hsl.lightness * 100).toBeCloseTo(l, 3);
   });
 });

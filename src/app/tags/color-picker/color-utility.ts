@@ -24,7 +24,7 @@ export class ColorUtility {
   createColorOutputFromHex(hexString: string): ColorOutput {
     const color = colord(withHash(hexString));
     const { r, g, b } = color.toRgb();
-    const { h, s, l } = color.toHsl();
+    const { h, s, l } = exactHsl({ red: r, green: g, blue: b });
     return {
       rgb: { red: r, green: g, blue: b },
       hexString,
@@ -35,11 +35,12 @@ export class ColorUtility {
 
   /** Accepts "#RRGGBB" or "RRGGBB" in either letter case. */
   calculateHslFromHex(hex: string): HslFractions {
-    return fractions(colord(withHash(hex)).toHsl());
+    const { r, g, b } = colord(withHash(hex)).toRgb();
+    return fractions(exactHsl({ red: r, green: g, blue: b }));
   }
 
   calculateHslFromRgb({ red, green, blue }: Rgb): HslFractions {
-    return fractions(colord({ r: red, g: green, b: blue }).toHsl());
+    return fractions(exactHsl({ red, green, blue }));
   }
 
   calculateHexFromHsl({ hue, saturation, lightness }: Hsl): string {
@@ -57,4 +58,17 @@ function toHexString({ red, green, blue }: Rgb): string {
 
 function fractions({ h, s, l }: { h: number; s: number; l: number }): HslFractions {
   return { hue: h / 360, saturation: s / 100, lightness: l / 100 };
+}
+
+/** The standard RGB to HSL conversion, unrounded (colord rounds its HSL to whole units). */
+export function exactHsl({ red, green, blue }: Rgb): { h: number; s: number; l: number } {
+  const [r, g, b] = [red / 255, green / 255, blue / 255];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const d = max - min;
+  if (d === 0) return { h: 0, s: 0, l: l * 100 };
+  const s = d / (1 - Math.abs(2 * l - 1));
+  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return { h: h * 60, s: s * 100, l: l * 100 };
 }
