@@ -218,4 +218,33 @@ test.describe('the main road', () => {
     await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await storedRecord(page, (r) => r.additionalConfig?.language === 'en');
   });
+
+  test('going back during a run returns to the home page, counting from the clock', async ({
+    page,
+  }) => {
+    await seedRecord(page, {
+      ...defaultRecord(),
+      additionalConfig: { isRateModalShowed: true, language: 'en' },
+    });
+    await page.goto('/stats');
+    await page.getByRole('link', { name: 'Home' }).click();
+    await startRun(page);
+    await page.clock.runFor(60_000);
+    await expect(card(page)).toContainText(/^(9:00|8:5\d)/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(card(page)).toContainText(/^(9:00|8:5\d)/);
+  });
+
+  test('a quick second tap on a menu entry opens one sheet', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const timer = page.getByRole('button', { name: 'Timer' });
+    await timer.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('heading', { name: 'Timer' })).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
 });

@@ -93,3 +93,17 @@ describe('the banner', () => {
     expect(fakes.ads.calls).toEqual(['showBanner', 'showBanner', 'hideBanner', 'resumeBanner']);
   });
 });
+
+describe('a second tap while a rewarded flow runs', () => {
+  it('joins that flow, so one video pays once', async () => {
+    const first = admob().showRewardAdd(RewardType.TryYourLuck);
+    const second = admob().showRewardAdd(RewardType.TryYourLuck);
+    await vi.waitFor(() => expect(fakes.ads.calls).toContain('show'));
+    fakes.ads.emit('rewarded');
+    await Promise.all([first, second]);
+    await settled();
+    expect(fakes.ads.calls.filter((c) => c === 'prepare')).toHaveLength(1);
+    expect(info()).toHaveLength(1);
+    expect(store.calls.set).toBe(2);
+  });
+});

@@ -29,6 +29,7 @@ export class AdmobService {
   /** Enables the reward button of the end dialog; a granted DoubleCoins or ReceiveCoins clears it. */
   readonly isRewardButtonActive$ = this.isRewardButtonActive$$.asObservable();
   isShowedBanner = false;
+  private flow: Promise<void> | null = null;
 
   setRewardButtonActive(active: boolean): void {
     this.isRewardButtonActive$$.next(active);
@@ -57,8 +58,17 @@ export class AdmobService {
     await this.ads.hideBanner();
   }
 
-  /** The rewarded-video flow; resolves once its outcome has been handled. */
-  async showRewardAdd(type: RewardType): Promise<void> {
+  /**
+   * The rewarded-video flow; resolves once its outcome has been handled. One flow at a time:
+   * a second tap before the busy overlay is up joins the running flow instead of starting a
+   * second one that would hear (and pay for) the same video.
+   */
+  showRewardAdd(type: RewardType): Promise<void> {
+    this.flow ??= this.runRewardFlow(type).finally(() => (this.flow = null));
+    return this.flow;
+  }
+
+  private async runRewardFlow(type: RewardType): Promise<void> {
     this.loader.enableLoader();
     try {
       await this.ads.prepareRewardVideoAd({ adId: environment.ads.rewardedAdUnitId });

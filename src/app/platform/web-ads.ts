@@ -98,10 +98,28 @@ export class WebAds implements AdsPort {
       }
     }, REWARD_AFTER_MS / 5);
 
-    overlay.querySelector('button')!.addEventListener('click', () => {
+    // The ad covers the app: keep the keyboard in it (the app's own dialogs trap focus too,
+    // and one may open underneath when the reward is paid) and let Escape close it.
+    const closeButton = overlay.querySelector('button')!;
+    const keepFocus = (event: FocusEvent) => {
+      event.stopImmediatePropagation();
+      if (!overlay.contains(event.target as Node)) closeButton.focus();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopImmediatePropagation();
+      close();
+    };
+    const close = () => {
       clearInterval(tick);
+      window.removeEventListener('focus', keepFocus, true);
+      window.removeEventListener('keydown', onKey, true);
       overlay.remove();
       this.emit('dismissed');
-    });
+    };
+    window.addEventListener('focus', keepFocus, true);
+    window.addEventListener('keydown', onKey, true);
+    closeButton.addEventListener('click', close);
+    closeButton.focus();
   }
 }

@@ -61,3 +61,27 @@ describe('browser notifications', () => {
     });
   });
 });
+
+describe('browser notifications across a reload', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2026-03-05T09:00:00') });
+    localStorage.clear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('arms a run notification again on a new page, drops a passed or cancelled one', async () => {
+    const first = new WebNotifications();
+    await first.schedule(reminder(1, { at: new Date('2026-03-05T09:25:00') }));
+    await first.schedule(reminder(3, { at: new Date('2026-03-05T09:05:00') }));
+    await first.schedule(reminder(2, daily));
+    expect(new WebNotifications().pendingIds().sort()).toEqual([1, 3]);
+    await first.cancel(1);
+    vi.setSystemTime(new Date('2026-03-05T09:10:00'));
+    expect(new WebNotifications().pendingIds()).toEqual([]);
+  });
+
+  it('ignores unreadable stored entries', () => {
+    localStorage.setItem('quillby.pending-notifications', '{oops');
+    expect(new WebNotifications().pendingIds()).toEqual([]);
+  });
+});

@@ -10,12 +10,24 @@ export function nextDailyTime(from: Date, hour: number, minute: number): Date {
   return next;
 }
 
+const PENDING_KEY = 'quillby.pending-notifications';
+
 /**
  * Browser notifications: the Notification API, with timers that live while the page is open.
- * One timer per id, so scheduling an id again replaces what was pending.
+ * One timer per id, so scheduling an id again replaces what was pending. One-off notifications
+ * are also kept in local storage and armed again when the page is opened anew, as a device
+ * keeps what was scheduled; ones whose time passed meanwhile are dropped.
  */
 export class WebNotifications implements NotificationsPort {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly storage: Storage | null = safeLocalStorage()) {
+    for (const notification of this.stored()) {
+      const at = new Date((notification.schedule as unknown as { at: string }).at);
+      if (at.getTime() > Date.now()) void this.schedule({ ...notification, schedule: { at } });
+      else this.forget(notification.id);
+    }
+  }
 
   async createChannel(_channel: NotificationChannel): Promise<void> {
     // Browsers have no channels.
@@ -30,6 +42,7 @@ export class WebNotifications implements NotificationsPort {
   async schedule(notification: LocalNotification): Promise<void> {
     this.clear(notification.id);
     const { schedule } = notification;
+    if ('at' in schedule) this.remember(notification);
     const at =
       'at' in schedule ? schedule.at : nextDailyTime(new Date(), schedule.hour, schedule.minute);
     const delay = Math.max(0, at.getTime() - Date.now());
@@ -37,6 +50,7 @@ export class WebNotifications implements NotificationsPort {
       notification.id,
       setTimeout(() => {
         this.timers.delete(notification.id);
+        this.forget(notification.id);
         this.show(notification);
         if (!('at' in schedule)) void this.schedule(notification);
       }, delay),
@@ -45,11 +59,40 @@ export class WebNotifications implements NotificationsPort {
 
   async cancel(id: number): Promise<void> {
     this.clear(id);
+    this.forget(id);
   }
 
   /** Ids with a notification still to come. */
   pendingIds(): number[] {
     return [...this.timers.keys()];
+  }
+
+  private stored(): LocalNotification[] {
+    try {
+      const list: unknown = JSON.parse(this.storage?.getItem(PENDING_KEY) ?? '[]');
+      return Array.isArray(list)
+        ? list.filter((n) => typeof n?.id === 'number' && n?.schedule?.at)
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private write(list: LocalNotification[]): void {
+    try {
+      this.storage?.setItem(PENDING_KEY, JSON.stringify(list));
+    } catch {
+      // A full or blocked storage only means the notification is not kept across a reload.
+    }
+  }
+
+  private remember(notification: LocalNotification): void {
+    this.write([...this.stored().filter((n) => n.id !== notification.id), notification]);
+  }
+
+  private forget(id: number): void {
+    const list = this.stored();
+    if (list.some((n) => n.id === id)) this.write(list.filter((n) => n.id !== id));
   }
 
   private clear(id: number): void {
@@ -69,5 +112,13 @@ export class WebNotifications implements NotificationsPort {
     } catch {
       // Some browsers only show notifications through a service worker; nothing to do then.
     }
+  }
+}
+
+function safeLocalStorage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
   }
 }

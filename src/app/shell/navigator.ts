@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { combineLatest, filter, take } from 'rxjs';
 import { DEFAULT_LANGUAGE } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
@@ -49,6 +49,7 @@ import { TranslateConfigService } from './translate-config.service';
 })
 export class Navigator {
   private readonly dialogs = inject(DialogService);
+  private sheetOpen = false;
   readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
     requireSync: true,
   });
@@ -71,6 +72,19 @@ export class Navigator {
     void continuation.checkIsTimerContinued();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());
     inject(DestroyRef).onDestroy(stop);
+
+    // A run keeps the user on the home page, where its countdown is: also against the
+    // browser's back button, or a run resumed while another page was open.
+    const router = inject(Router);
+    combineLatest([
+      inject(TimerSharedService).isTimerRunning$,
+      router.events.pipe(filter((event) => event instanceof NavigationEnd)),
+    ])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([running]) => {
+        if (running && router.url !== '/home')
+          void router.navigateByUrl('/home', { replaceUrl: true });
+      });
   }
 
   async selectTimer(): Promise<void> {
@@ -96,7 +110,14 @@ export class Navigator {
     await this.open(() => import('../todo/todo').then((m) => m.Todo));
   }
 
+  /** One sheet from the menu at a time, so a quick second tap opens nothing more. */
   private async open(load: () => Promise<Type<unknown>>, id?: string): Promise<void> {
-    await this.dialogs.openSheet(await load(), id);
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      await this.dialogs.openSheet(await load(), id);
+    } finally {
+      this.sheetOpen = false;
+    }
   }
 }

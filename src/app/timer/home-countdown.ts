@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, of, switchMap } from 'rxjs';
 import { Timer } from './timer';
+import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
 import { TimerStatus } from './timer-status';
 
@@ -44,6 +45,12 @@ export class HomeCountdown {
     ),
     { initialValue: null },
   );
+
+  constructor() {
+    // Coming back to a page whose run went on without it: count from the clock, not from
+    // where this page's countdown would start.
+    if (this.facade.isRunning()) void inject(TimerContinuationService).checkIsTimerContinued();
+  }
 
   stop(seconds: number): void {
     this.facade.stopTimer(seconds);

@@ -81,6 +81,10 @@ export class SelectTimer {
   }
 
   async startTimer(): Promise<void> {
+    if (this.facade.isRunning()) {
+      await this.dialogs.close(SELECT_TIMER_SHEET_ID);
+      return;
+    }
     void this.notifications.requestPermission();
     this.admob.showBannerAdd().catch(() => undefined);
     this.facade.startTimer(this.selectedTimerValue());

@@ -62,6 +62,9 @@ export class TimerFacadeService {
     fullMinutes?: number,
     startTimerDate?: string,
   ): void {
+    // A run in progress is never replaced by a new one (it would go unrecorded), and a run
+    // that has already ended is not brought back by a late resume check.
+    if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) return;
     const full = fullMinutes ?? minutes;
     this.shared.isTimerRunning$$.next(true);
     this.currentTimerStatus$$.next(TimerStatus.Running);
@@ -79,8 +82,6 @@ export class TimerFacadeService {
       this.shared
         .saveTimerRunning(minutes, start)
         .subscribe({ next: () => (run.saved = true), error: () => undefined });
-    } else {
-      this.adopt(startTimerDate);
     }
 
     this.replaced$.next();
@@ -92,6 +93,10 @@ export class TimerFacadeService {
         takeUntil(this.replaced$),
       ),
     );
+  }
+
+  isRunning(): boolean {
+    return this.currentTimerStatus$$.value === TimerStatus.Running;
   }
 
   /** The finish check, for every countdown value and for a stored run found expired. */
@@ -118,7 +123,7 @@ export class TimerFacadeService {
   /** Ends the run early with `remainingSeconds` left. */
   stopTimer(remainingSeconds: number): void {
     const run = this.run;
-    if (!run || run.ended || this.currentTimerStatus$$.value !== TimerStatus.Running) return;
+    if (!run || run.ended || !this.isRunning()) return;
     run.ended = true;
     this.admob.hideBannerAdd().catch(() => undefined);
     this.currentTimerStatus$$.next(TimerStatus.Stopped);
