@@ -175,13 +175,19 @@ test.describe('the main road', () => {
     await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeEnabled();
   });
 
-  test('a failing ad shows the error and credits nothing', async ({ page }) => {
+  test('a failing ad shows the error and credits nothing', async ({ page }, testInfo) => {
     await page.route('**/assets/ads/rewarded.svg', (route) => route.abort());
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Information' }).click();
+    await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
+    await testInfo.attach('info-sheet', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await page.getByRole('button', { name: 'Get coins' }).click();
     await expect(page.getByText('Oops! Something went wrong!')).toBeVisible();
+    await testInfo.attach('ad-failed', { body: await page.screenshot(), contentType: 'image/png' });
     await expect(page.getByText('Loading...')).toBeHidden();
     await expect(coins(page)).toHaveText('0');
   });
@@ -203,7 +209,7 @@ test.describe('the main road', () => {
 
   test('twelve taps on the language button bring the language back, the sheet following at once', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -213,6 +219,10 @@ test.describe('the main road', () => {
     await language.click();
     await expect(sheet.getByRole('button', { name: 'Français' })).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeHidden();
+    await testInfo.attach('settings-sheet-fr', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     for (let i = 0; i < 11; i++) await sheet.locator('app-button').click();
     await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible();
