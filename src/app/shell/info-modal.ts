@@ -15,7 +15,7 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
       }
       <h2 class="title">{{ title() }}</h2>
       <p class="subtitle">{{ subTitle() }}</p>
-      <div class="buttons">
+      <div class="dialog-buttons">
         @if (isActionDisabled()) {
           <app-button
             size="small"
@@ -42,14 +42,6 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
         }
       </div>
     </div>
-  `,
-  styles: `
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 30px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

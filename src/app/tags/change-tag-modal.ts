@@ -20,7 +20,7 @@ import { TagFacadeService } from './tag-facade.service';
   selector: 'app-change-tag-modal',
   imports: [Button, TagChip, TranslatePipe],
   template: `
-    <div class="dialog-card">
+    <div class="dialog-card form-dialog">
       <h2 class="title">{{ 'timeline.change-tag.header' | translate }}</h2>
       <h3 class="field-title">{{ 'timeline.change-tag.title' | translate }}</h3>
       <p class="field-subtitle">{{ 'timeline.change-tag.subtitle' | translate }}</p>
@@ -34,7 +34,7 @@ import { TagFacadeService } from './tag-facade.service';
           />
         }
       </div>
-      <div class="buttons">
+      <div class="dialog-buttons">
         <app-button
           size="small"
           color="default"
@@ -54,35 +54,12 @@ import { TagFacadeService } from './tag-facade.service';
     </div>
   `,
   styles: `
-    .dialog-card {
-      text-align: left;
-    }
-    .title {
-      text-align: center;
-      margin-bottom: 14px;
-    }
-    .field-title {
-      margin: 0;
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .field-subtitle {
-      margin: 2px 0 10px;
-      font-size: 12px;
-      color: #9a9a9a;
-    }
     .chips {
       display: flex;
       gap: 8px;
       overflow-x: auto;
       padding: 2px 2px 6px;
       scrollbar-width: none;
-    }
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 24px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -28,7 +28,7 @@ const NEW_TAG_COLOR = '#b815dc';
   // Ionic's input is defined here so that it loads with this dialog only.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <div class="dialog-card">
+    <div class="dialog-card form-dialog">
       <h2 class="title">{{ title() }}</h2>
 
       <h3 class="field-title">
@@ -70,7 +70,7 @@ const NEW_TAG_COLOR = '#b815dc';
         />
       </div>
 
-      <div class="buttons">
+      <div class="dialog-buttons">
         <app-button
           size="small"
           color="default"
@@ -95,23 +95,6 @@ const NEW_TAG_COLOR = '#b815dc';
     </div>
   `,
   styles: `
-    .dialog-card {
-      text-align: left;
-    }
-    .title {
-      text-align: center;
-      margin-bottom: 14px;
-    }
-    .field-title {
-      margin: 14px 0 0;
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .field-subtitle {
-      margin: 2px 0 10px;
-      font-size: 12px;
-      color: #9a9a9a;
-    }
     .name-field {
       --border-radius: 10px;
       --highlight-color-focused: var(--app-yellow);
@@ -125,12 +108,6 @@ const NEW_TAG_COLOR = '#b815dc';
       display: flex;
       justify-content: center;
       min-height: 30px;
-    }
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 22px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,7 +10,7 @@ export const TODO_NAME_MAX_LENGTH = 20;
   selector: 'app-create-todo',
   imports: [Button, TranslatePipe],
   template: `
-    <div class="dialog-card">
+    <div class="dialog-card form-dialog">
       <h2 class="title">{{ 'todo.create.header' | translate }}</h2>
       <label class="field-title" for="create-todo-name">
         {{ 'todo.create.input.title' | translate }}
@@ -31,7 +31,7 @@ export const TODO_NAME_MAX_LENGTH = 20;
         (keydown.enter)="create()"
         #field
       />
-      <div class="buttons">
+      <div class="dialog-buttons">
         <app-button
           size="small"
           color="default"
@@ -51,23 +51,6 @@ export const TODO_NAME_MAX_LENGTH = 20;
     </div>
   `,
   styles: `
-    .dialog-card {
-      text-align: left;
-    }
-    .title {
-      text-align: center;
-      margin-bottom: 20px;
-    }
-    .field-title {
-      display: block;
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .field-subtitle {
-      margin: 2px 0 10px;
-      font-size: 12px;
-      color: #9a9a9a;
-    }
     .field {
       box-sizing: border-box;
       width: 100%;
@@ -84,12 +67,6 @@ export const TODO_NAME_MAX_LENGTH = 20;
       outline: none;
       border-color: var(--app-yellow);
       box-shadow: 0 0 0 1px var(--app-yellow);
-    }
-    .buttons {
-      display: flex;
-      justify-content: center;
-      gap: 15px;
-      margin-top: 30px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
