@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -9,11 +8,10 @@ import {
   effect,
   inject,
   input,
-  signal,
   untracked,
   viewChild,
 } from '@angular/core';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { InfoHint } from '../shell/info-hint';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { DoughnutChart } from './doughnut-chart';
 import { DonutEntry, ExampleDonutData, sortByPercentage } from './stats-rules';
@@ -24,34 +22,12 @@ const LEGEND_ROWS = 4;
 /** The doughnut of focus time per tag with the legend of the largest four; an example while empty. */
 @Component({
   selector: 'app-tag-distribution',
-  imports: [TagInfo, TranslatePipe],
-  // ion-popover is defined from @ionic/core so it loads with this page only.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [InfoHint, TagInfo, TranslatePipe],
   template: `
     <div class="header">
       @if (isExample()) {
         <h2 class="title">{{ 'stats.tag-distribution.example' | translate }}</h2>
-        <button
-          id="tag-distribution-info"
-          type="button"
-          class="info"
-          [class.open]="isPopoverOpen()"
-          aria-label="More information"
-        >
-          i
-        </button>
-        <ion-popover
-          trigger="tag-distribution-info"
-          triggerAction="click"
-          side="top"
-          alignment="center"
-          [showBackdrop]="false"
-          class="hint-popover"
-          (ionPopoverWillPresent)="isPopoverOpen.set(true)"
-          (ionPopoverDidDismiss)="isPopoverOpen.set(false)"
-        >
-          <p class="hint">{{ 'stats.tag-distribution.popover' | translate }}</p>
-        </ion-popover>
+        <app-info-hint [size]="18" [text]="'stats.tag-distribution.popover' | translate" />
       } @else {
         <h2 class="title">{{ 'stats.tag-distribution.header' | translate }}</h2>
       }
@@ -80,34 +56,6 @@ const LEGEND_ROWS = 4;
       font-weight: 500;
       margin: 0;
     }
-    .info {
-      flex: none;
-      width: 18px;
-      height: 18px;
-      border: 0;
-      border-radius: 50%;
-      padding: 0;
-      background: var(--app-grey);
-      color: var(--app-white);
-      font:
-        700 12px/18px Roboto,
-        sans-serif;
-      cursor: pointer;
-      position: relative;
-    }
-    /* A larger invisible target for the finger. */
-    .info::after {
-      content: '';
-      position: absolute;
-      inset: -12px;
-    }
-    .info.open {
-      background: var(--app-yellow);
-    }
-    .info:focus-visible {
-      outline: 2px solid var(--app-text);
-      outline-offset: 2px;
-    }
     .chart {
       position: relative;
       width: 100%;
@@ -134,13 +82,11 @@ export class TagDistribution {
       .map((entry) => `${entry.label} ${entry.percentage}%`)
       .join(', '),
   );
-  readonly isPopoverOpen = signal(false);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: DoughnutChart;
   private destroyed = false;
 
   constructor() {
-    definePopover();
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.chart?.destroy();

@@ -6,15 +6,15 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { InfoHint } from '../shell/info-hint';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TimerMode } from '../core/app-data';
 
 @Component({
   selector: 'app-mode-select',
-  imports: [TranslatePipe],
+  imports: [InfoHint, TranslatePipe],
   // Ionic's elements are defined here, not through @ionic/angular, so they load with this sheet only.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -31,27 +31,7 @@ import { TimerMode } from '../core/app-data';
           {{ 'home.select-timer.select-mode.break' | translate }}
         </ion-segment-button>
       </ion-segment>
-      <button
-        id="mode-info"
-        type="button"
-        class="info"
-        [class.open]="isPopoverOpen()"
-        aria-label="More information"
-      >
-        i
-      </button>
-      <ion-popover
-        trigger="mode-info"
-        triggerAction="click"
-        side="top"
-        alignment="center"
-        [showBackdrop]="false"
-        class="hint-popover"
-        (ionPopoverWillPresent)="isPopoverOpen.set(true)"
-        (ionPopoverDidDismiss)="isPopoverOpen.set(false)"
-      >
-        <p class="hint">{{ 'home.select-timer.select-mode.popover' | translate }}</p>
-      </ion-popover>
+      <app-info-hint [text]="'home.select-timer.select-mode.popover' | translate" />
     </div>
   `,
   styles: `
@@ -70,23 +50,6 @@ import { TimerMode } from '../core/app-data';
       --color: var(--app-text);
       --color-checked: var(--app-text);
     }
-    .info {
-      width: 15px;
-      height: 15px;
-      border-radius: 50%;
-      border: 0;
-      padding: 0;
-      background: var(--app-dark-grey);
-      color: white;
-      font:
-        700 10px/15px Roboto,
-        sans-serif;
-      cursor: pointer;
-      flex: none;
-    }
-    .info.open {
-      background: var(--app-yellow);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -94,7 +57,6 @@ export class ModeSelect implements OnInit {
   readonly timerMode = output<TimerMode>();
   readonly modes = TimerMode;
   readonly mode = signal(TimerMode.Focus);
-  readonly isPopoverOpen = signal(false);
 
   ngOnInit(): void {
     this.timerMode.emit(TimerMode.Focus);
@@ -110,4 +72,3 @@ export class ModeSelect implements OnInit {
 
 defineSegment();
 defineSegmentButton();
-definePopover();
