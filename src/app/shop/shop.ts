@@ -14,7 +14,7 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppData, ShopCategories, ShopCategory, ShopItem } from '../core/app-data';
-import { Button } from '../shell/button';
+import { Button } from '../ui/button';
 import { Category } from './category';
 import { ShopFacadeService } from './shop-facade.service';
 import { isBackground } from './shop-rules';
