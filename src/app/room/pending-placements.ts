@@ -1,6 +1,6 @@
-import { signal } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Position } from '../core/app-data';
+import { PendingValues } from '../core/pending-values';
 import { PlacementField } from './arrangement';
 
 export interface Placement {
@@ -9,20 +9,24 @@ export interface Placement {
   size: number | null;
 }
 
+const FIELDS: readonly PlacementField[] = ['position', 'rotation', 'size'];
+
 /**
  * Values the room has applied but not yet seen published. A tap or a drop shows its value at
- * once and the next step builds on it, so quick taps add up while their saves are still queued.
- * Once every save of a field has settled, the published record speaks again: after a success
- * it holds the same value, after a failure the value from before.
+ * once and the next step builds on it, so quick taps add up while their saves are still queued;
+ * each field of each element waits for its own saves.
  */
 export class PendingPlacements {
-  private readonly values$$ = signal<ReadonlyMap<string, Partial<Placement>>>(new Map());
-  private readonly inFlight = new Map<string, number>();
+  private readonly pending = new PendingValues<string, Placement[PlacementField]>();
 
   /** `published` with the values still waiting for their saves laid over it. */
   applied<T extends Placement>(key: string, published: T): T {
-    const pending = this.values$$().get(key);
-    return pending ? { ...published, ...pending } : published;
+    let result = published;
+    for (const field of FIELDS) {
+      const slot = slotOf(key, field);
+      if (this.pending.has(slot)) result = { ...result, [field]: this.pending.get(slot) };
+    }
+    return result;
   }
 
   /** Shows `value` for the element's field until `save` (subscribed here) and every later save of it settle. */
@@ -32,33 +36,10 @@ export class PendingPlacements {
     value: Placement[F],
     save: Observable<unknown>,
   ): void {
-    const slot = `${key}\n${field}`;
-    this.inFlight.set(slot, (this.inFlight.get(slot) ?? 0) + 1);
-    this.set(key, field, value);
-    save
-      .pipe(
-        finalize(() => {
-          const left = this.inFlight.get(slot)! - 1;
-          if (left > 0) {
-            this.inFlight.set(slot, left);
-            return;
-          }
-          this.inFlight.delete(slot);
-          this.set(key, field, undefined);
-        }),
-      )
-      .subscribe({ error: () => undefined });
+    this.pending.track(slotOf(key, field), value, save);
   }
+}
 
-  private set(key: string, field: PlacementField, value: Placement[PlacementField] | undefined) {
-    this.values$$.update((values) => {
-      const next = new Map(values);
-      const entry: Partial<Placement> = { ...next.get(key) };
-      if (value === undefined) delete entry[field];
-      else (entry as Record<PlacementField, unknown>)[field] = value;
-      if (Object.keys(entry).length) next.set(key, entry);
-      else next.delete(key);
-      return next;
-    });
-  }
+function slotOf(key: string, field: PlacementField): string {
+  return `${key}\n${field}`;
 }

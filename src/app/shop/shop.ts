@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppData, ShopCategories, ShopCategory, ShopItem } from '../core/app-data';
 import { Button } from '../ui/button';
+import { EmptyState } from '../ui/empty-state';
 import { Category } from './category';
 import { ShopFacadeService } from './shop-facade.service';
 import { isBackground } from './shop-rules';
@@ -50,7 +51,7 @@ function capitalise(text: string): string {
 
 @Component({
   selector: 'app-shop',
-  imports: [TranslatePipe, Button, Category],
+  imports: [TranslatePipe, Button, Category, EmptyState],
   // Ionic's toggle is defined here so that it loads with the shop only.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -87,7 +88,6 @@ function capitalise(text: string): string {
           class="card"
           [class.selected]="item.name === selectedItem()?.name"
           [attr.aria-pressed]="item.name === selectedItem()?.name"
-          [attr.aria-label]="item.name"
           [attr.aria-describedby]="'shop-card-state-' + i"
           (click)="select(item)"
         >
@@ -102,7 +102,8 @@ function capitalise(text: string): string {
             loading="lazy"
             decoding="async"
           />
-          <span class="state" [id]="'shop-card-state-' + i">
+          <!-- Named by the item alone; the price or state is its description. -->
+          <span class="state" aria-hidden="true" [id]="'shop-card-state-' + i">
             @if (!item.isOwned) {
               <img class="coin" src="assets/coin.svg" alt="" width="16" height="16" />
               {{ item.price }}
@@ -113,11 +114,14 @@ function capitalise(text: string): string {
         </button>
       } @empty {
         @if (loaded()) {
-          <div class="empty">
-            <img src="assets/chickens-info/chicken-cry.svg" alt="" height="110" />
-            <h2>{{ 'shop.empty.title' | translate }}</h2>
-            <p>{{ 'shop.empty.subtitle' | translate }}</p>
-          </div>
+          <app-empty-state
+            class="empty"
+            picture="assets/chickens-info/chicken-cry.svg"
+            [pictureHeight]="110"
+            [level]="2"
+            [title]="'shop.empty.title' | translate"
+            [subtitle]="'shop.empty.subtitle' | translate"
+          />
         }
       }
     </div>
@@ -228,21 +232,7 @@ function capitalise(text: string): string {
     }
     .empty {
       grid-column: 1 / -1;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
       padding-top: 30px;
-      text-align: center;
-    }
-    .empty h2 {
-      margin: 12px 0 4px;
-      font-size: 18px;
-      font-weight: 500;
-    }
-    .empty p {
-      margin: 0;
-      font-size: 14px;
-      color: #9a9a9a;
     }
     .actions {
       display: flex;

@@ -24,7 +24,7 @@ import { transformTime } from '../ui/transform-time';
     }
     .label {
       font-size: 13px;
-      color: #8a8a8a;
+      color: var(--app-muted-text);
       max-width: 100%;
       overflow: hidden;
       text-overflow: ellipsis;

@@ -1,5 +1,6 @@
 import { addDays, startOfDay, subDays } from 'date-fns';
 import { SpendTimeRecord, UncategorizedTag } from '../core/app-data';
+import { isStoredUtcForm } from '../core/stored-date';
 
 export type CounterLabel = 'Yesterday' | 'Today' | 'Week';
 
@@ -124,13 +125,6 @@ export function groupsToDonutData(groups: readonly TagGroup[]): DonutEntry[] {
 /** Largest share first; equal shares keep their order. */
 export function sortByPercentage(entries: readonly DonutEntry[]): DonutEntry[] {
   return [...entries].sort((a, b) => b.percentage - a.percentage);
-}
-
-/** YYYY-MM-DDTHH:MM:SS.sssZ, as every recorded run is dated. */
-function isStoredUtcForm(date: string): boolean {
-  return (
-    date.length === 24 && date.charCodeAt(23) === 90 /* Z */ && date.charCodeAt(10) === 84
-  ); /* T */
 }
 
 function isIndexName(name: string): boolean {

@@ -40,7 +40,7 @@ import { DonutEntry } from './stats-rules';
     .figures {
       display: flex;
       gap: 12px;
-      color: #9a9a9a;
+      color: var(--app-muted-text);
       font-variant-numeric: tabular-nums;
     }
   `,

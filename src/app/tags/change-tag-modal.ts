@@ -11,14 +11,14 @@ import { map } from 'rxjs';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag, UncategorizedTag } from '../core/app-data';
-import { Button } from '../ui/button';
+import { DialogActions } from '../ui/dialog-actions';
 import { TagChip } from './tag-chip';
 import { TagFacadeService } from './tag-facade.service';
 
 /** Picks another tag for a past run; closes with the chosen tag, or with no data. */
 @Component({
   selector: 'app-change-tag-modal',
-  imports: [Button, TagChip, TranslatePipe],
+  imports: [DialogActions, TagChip, TranslatePipe],
   template: `
     <div class="dialog-card form-dialog">
       <h2 class="title">{{ 'timeline.change-tag.header' | translate }}</h2>
@@ -34,23 +34,12 @@ import { TagFacadeService } from './tag-facade.service';
           />
         }
       </div>
-      <div class="dialog-buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="'timeline.change-tag.cancel' | translate"
-          (click)="cancel()"
-        />
-        <app-button
-          size="small"
-          color="active"
-          fontSize="14"
-          [text]="'timeline.change-tag.change' | translate"
-          [disabled]="!canChange()"
-          (click)="change()"
-        />
-      </div>
+      <app-dialog-actions
+        [cancelText]="'timeline.change-tag.cancel' | translate"
+        [confirmText]="'timeline.change-tag.change' | translate"
+        [confirmDisabled]="!canChange()"
+        (confirmed)="change()"
+      />
     </div>
   `,
   styles: `
@@ -58,7 +47,9 @@ import { TagFacadeService } from './tag-facade.service';
       display: flex;
       gap: 8px;
       overflow-x: auto;
-      padding: 2px 2px 6px;
+      /* Room above and below for the chips' hit areas, which the scrolling row would clip. */
+      margin: -8px 0 -4px;
+      padding: 10px 2px;
       scrollbar-width: none;
     }
   `,
@@ -86,10 +77,6 @@ export class ChangeTagModal {
   });
   /** A run can't be put back under "Uncategorized". */
   readonly canChange = computed(() => this.pending().id !== UncategorizedTag.id);
-
-  cancel(): void {
-    void this.modals.dismiss();
-  }
 
   change(): void {
     if (this.canChange()) void this.modals.dismiss(this.pending());

@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
-import { Button } from '../ui/button';
+import { DialogActions } from '../ui/dialog-actions';
 import { ColorBox } from './color-picker/color-box';
 import { ColorOutput } from './color-picker/color-output';
 import { ColorUtility } from './color-picker/color-utility';
@@ -24,7 +24,7 @@ const NEW_TAG_COLOR = '#b815dc';
 /** Creates a tag, or edits `tagToEdit`; closes with the tag, or with no data. */
 @Component({
   selector: 'app-manage-tag-modal',
-  imports: [Button, ColorBox, TagChip, TranslatePipe],
+  imports: [ColorBox, DialogActions, TagChip, TranslatePipe],
   // Ionic's input is defined here so that it loads with this dialog only.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -70,28 +70,17 @@ const NEW_TAG_COLOR = '#b815dc';
         />
       </div>
 
-      <div class="dialog-buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="'home.tag-config.create-tag-modal.cancel-button' | translate"
-          (click)="cancel()"
-        />
-        <app-button
-          size="small"
-          color="active"
-          fontSize="14"
-          [text]="
-            (tagToEdit()
-              ? 'home.tag-config.create-tag-modal.edit-button'
-              : 'home.tag-config.create-tag-modal.create-button'
-            ) | translate
-          "
-          [disabled]="!isValid()"
-          (click)="confirm()"
-        />
-      </div>
+      <app-dialog-actions
+        [cancelText]="'home.tag-config.create-tag-modal.cancel-button' | translate"
+        [confirmText]="
+          (tagToEdit()
+            ? 'home.tag-config.create-tag-modal.edit-button'
+            : 'home.tag-config.create-tag-modal.create-button'
+          ) | translate
+        "
+        [confirmDisabled]="!isValid()"
+        (confirmed)="confirm()"
+      />
     </div>
   `,
   styles: `
@@ -130,10 +119,6 @@ export class ManageTagModal {
     const length = this.name().length;
     return length > 0 && length <= TAG_NAME_MAX_LENGTH;
   });
-
-  cancel(): void {
-    void this.modals.dismiss();
-  }
 
   confirm(): void {
     if (!this.isValid()) return;

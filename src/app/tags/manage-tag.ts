@@ -58,6 +58,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       flex: none;
     }
     .icon {
+      position: relative;
       display: grid;
       place-items: center;
       width: 36px;
@@ -66,6 +67,15 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       border-radius: 10px;
       background: none;
       cursor: pointer;
+    }
+    /* 44 x 44 px for the finger, each growing away from its neighbour. */
+    .icon::after {
+      content: '';
+      position: absolute;
+      inset: -4px 0 -4px -8px;
+    }
+    .delete::after {
+      inset: -4px -8px -4px 0;
     }
     .icon:focus-visible {
       outline: 2px solid var(--app-text);

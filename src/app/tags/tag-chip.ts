@@ -6,6 +6,7 @@ import {
   computed,
   input,
 } from '@angular/core';
+import { chipStyles } from '../ui/control-styles';
 
 export type TagLook = 'active' | 'default' | 'selected';
 
@@ -16,6 +17,7 @@ export type TagLook = 'active' | 'default' | 'selected';
 @Component({
   selector: 'app-tag',
   imports: [NgTemplateOutlet],
+  host: { '[class.tappable]': 'interactive()' },
   template: `
     @if (interactive()) {
       <button type="button" class="chip" [class]="lookClass()" [attr.aria-pressed]="pressed()">
@@ -31,47 +33,25 @@ export type TagLook = 'active' | 'default' | 'selected';
       <span class="text">{{ text() }}</span>
     </ng-template>
   `,
-  styles: `
-    :host {
-      display: inline-block;
-      flex: none;
-    }
-    .chip {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-      padding: 6px 12px;
-      border: 0;
-      border-radius: 12px;
-      font: inherit;
-      font-size: 14px;
-      font-weight: 500;
-      color: var(--app-text);
-      white-space: pre;
-    }
-    button.chip {
-      cursor: pointer;
-    }
-    button.chip:focus-visible {
-      outline: 2px solid var(--app-text);
-      outline-offset: 2px;
-    }
-    .look-active {
-      background: var(--app-yellow);
-    }
-    .look-default {
-      background: rgb(217 217 217 / 30%);
-    }
-    .look-selected {
-      background: var(--app-light-yellow);
-    }
-    .badge {
-      flex: none;
-      width: 7px;
-      height: 7px;
-      border-radius: 50%;
-    }
-  `,
+  styles: [
+    chipStyles,
+    `
+      :host {
+        flex: none;
+      }
+      .chip {
+        gap: 6px;
+        padding: 6px 12px;
+        border-radius: 12px;
+      }
+      .badge {
+        flex: none;
+        width: 7px;
+        height: 7px;
+        border-radius: 50%;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TagChip {
@@ -80,7 +60,7 @@ export class TagChip {
   readonly text = input('');
   readonly interactive = input(true, { transform: booleanAttribute });
 
-  protected readonly lookClass = computed(() => `look-${this.color()}`);
+  protected readonly lookClass = computed(() => `color-${this.color()}`);
   /** Chips of a row are a choice; a chip shown alone is not. */
   protected readonly pressed = computed(() =>
     this.color() === 'selected' ? null : this.color() === 'active',

@@ -7,8 +7,8 @@ import { testScreen } from '../../testing/memory-storage';
 import { Tag } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
+import { ConfirmDelete } from '../ui/confirm-delete';
 import { DialogResult, DialogService, InfoModalProps } from '../ui/dialog.service';
-import { DeleteTagModal } from './delete-tag-modal';
 import { ManageTagModal } from './manage-tag-modal';
 import { TagsConfigSheet } from './tags-config-sheet';
 
@@ -92,7 +92,7 @@ describe('TagsConfigSheet', () => {
   ])('deletes nothing after %s', async (_how, result) => {
     const { sheet, dialogs, store, settled } = await showSheet();
     const deleting = sheet.deleteTag(sheet.tags()[0]);
-    expect(dialogs.events).toEqual([`open ${DeleteTagModal.name}`]);
+    expect(dialogs.events).toEqual([`open ${ConfirmDelete.name}`]);
     dialogs.closeWith(result);
     await deleting;
     await settled();

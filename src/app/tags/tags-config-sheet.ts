@@ -6,7 +6,7 @@ import { map } from 'rxjs';
 import { Tag } from '../core/app-data';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
-import { DeleteTagModal } from './delete-tag-modal';
+import { ConfirmDelete, DeleteTexts } from '../ui/confirm-delete';
 import { DialogRole } from '../ui/dialog-role';
 import { ManageTag } from './manage-tag';
 import { ManageTagModal } from './manage-tag-modal';
@@ -15,6 +15,13 @@ import { TagFacadeService } from './tag-facade.service';
 
 /** The id the tag sheet is opened with, over the timer setup sheet. */
 export const TAG_CONFIG_SHEET_ID = 'tag-config';
+
+const DELETE_TAG_TEXTS: DeleteTexts = {
+  title: 'home.tag-config.delete-tag-modal.title',
+  subtitle: 'home.tag-config.delete-tag-modal.subtitle',
+  cancel: 'home.tag-config.delete-tag-modal.cancel',
+  delete: 'home.tag-config.delete-tag-modal.delete',
+};
 
 /**
  * The tag sheet: choose the tag for the next run, create, edit and delete tags. A tapped chip
@@ -76,16 +83,18 @@ export const TAG_CONFIG_SHEET_ID = 'tag-config';
     .section-subtitle {
       margin-bottom: 10px;
     }
+    /* Room above and below for the chips' hit areas, which the scrolling row would clip. */
     .chips {
       display: flex;
       align-items: center;
       gap: 8px;
-      margin: 0 -20px 14px;
-      padding: 2px 20px 6px;
+      margin: -8px -20px 10px;
+      padding: 10px 20px;
       overflow-x: auto;
       scrollbar-width: none;
     }
     .add {
+      position: relative;
       display: grid;
       flex: none;
       place-items: center;
@@ -96,6 +105,11 @@ export const TAG_CONFIG_SHEET_ID = 'tag-config';
       border-radius: 50%;
       background: rgb(217 217 217 / 30%);
       cursor: pointer;
+    }
+    .add::after {
+      content: '';
+      position: absolute;
+      inset: -7px;
     }
     .add img {
       width: 18px;
@@ -155,7 +169,7 @@ export class TagsConfigSheet {
   }
 
   async deleteTag(tag: Tag): Promise<void> {
-    const { role } = await this.dialogs.openDialog(DeleteTagModal);
+    const { role } = await this.dialogs.openDialog(ConfirmDelete, { texts: DELETE_TAG_TEXTS });
     if (role === DialogRole.Delete) this.facade.deleteTag(tag);
   }
 }

@@ -58,7 +58,7 @@ export function shortDateTime(date: string): string {
       align-items: center;
       gap: 5px;
       font-size: 12px;
-      color: #9a9a9a;
+      color: var(--app-muted-text);
       font-variant-numeric: tabular-nums;
     }
     .icon {
@@ -70,6 +70,7 @@ export function shortDateTime(date: string): string {
       -webkit-mask: var(--icon) center / contain no-repeat;
     }
     .edit {
+      position: relative;
       flex: none;
       width: 40px;
       height: 40px;
@@ -81,6 +82,12 @@ export function shortDateTime(date: string): string {
       align-items: center;
       justify-content: center;
       cursor: pointer;
+    }
+    /* 44 x 44 px for the finger; the list ends at the pencil's right edge. */
+    .edit::after {
+      content: '';
+      position: absolute;
+      inset: -2px 0 -2px -4px;
     }
     .edit:focus-visible {
       outline: 2px solid var(--app-text);

@@ -1,4 +1,5 @@
 import { SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
+import { isStoredUtcForm } from '../core/stored-date';
 
 /** A history record as the timeline shows it: always with a tag. */
 export type TimelineRecord = SpendTimeRecord & { tag: Tag };
@@ -12,11 +13,6 @@ export function newestFirst(history: readonly SpendTimeRecord[]): TimelineRecord
   return ordered.map((run) =>
     run.tag ? (run as TimelineRecord) : { ...run, tag: { ...UncategorizedTag } },
   );
-}
-
-/** YYYY-MM-DDTHH:MM:SS.sssZ: texts of this form sort in time order. */
-function isStoredUtcForm(date: string): boolean {
-  return date.length === 24 && date.charCodeAt(23) === 90 /* Z */ && date.charCodeAt(10) === 84;
 }
 
 /** Runs are appended as they are recorded, so the stored list is nearly always in time order. */

@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
 import { DialogService } from '../ui/dialog.service';
+import { EmptyState } from '../ui/empty-state';
 import { TimelineElement } from './timeline-element';
 import { TimelineRecord } from './timeline-rules';
 import { TimelineService } from './timeline.service';
@@ -16,7 +17,7 @@ const BUFFER_ROWS = 6;
 /** The sheet of past runs, newest first; each can be put under another tag. */
 @Component({
   selector: 'app-timeline',
-  imports: [TimelineElement, TranslatePipe],
+  imports: [EmptyState, TimelineElement, TranslatePipe],
   template: `
     <div class="sheet">
       <h2 class="sheet-title">{{ 'timeline.header' | translate }}</h2>
@@ -44,11 +45,10 @@ const BUFFER_ROWS = 6;
             </div>
           </div>
         } @else {
-          <div class="empty">
-            <img src="assets/chickens-info/chicken-funny.svg" alt="" />
-            <h3 class="title">{{ 'timeline.empty.title' | translate }}</h3>
-            <p class="subtitle">{{ 'timeline.empty.subtitle' | translate }}</p>
-          </div>
+          <app-empty-state
+            [title]="'timeline.empty.title' | translate"
+            [subtitle]="'timeline.empty.subtitle' | translate"
+          />
         }
       }
     </div>
@@ -66,27 +66,6 @@ const BUFFER_ROWS = 6;
       position: absolute;
       left: 0;
       right: 0;
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      text-align: center;
-      padding: 10px 0 20px;
-    }
-    .empty img {
-      height: 120px;
-      margin-bottom: 12px;
-    }
-    .empty .title {
-      font-size: 18px;
-      font-weight: 500;
-      margin: 0 0 6px;
-    }
-    .empty .subtitle {
-      font-size: 14px;
-      color: #9a9a9a;
-      margin: 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

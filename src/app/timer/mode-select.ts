@@ -45,6 +45,19 @@ import { TimerMode } from '../core/app-data';
       --background: rgb(217 217 217 / 40%);
       border-radius: 10px;
     }
+    /* The drawn segment is 28 px high; the finger gets 44. */
+    ion-segment {
+      contain: none;
+      overflow: visible;
+    }
+    ion-segment-button {
+      overflow: visible;
+    }
+    ion-segment-button::after {
+      content: '';
+      position: absolute;
+      inset: -8px 0;
+    }
     ion-segment-button {
       --indicator-color: var(--app-yellow);
       --color: var(--app-text);

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Button } from '../ui/button';
+import { DialogActions } from '../ui/dialog-actions';
 
 export const TODO_NAME_MAX_LENGTH = 20;
 
 /** Asks for the name of a new item; closes with the name exactly as typed, or with nothing. */
 @Component({
   selector: 'app-create-todo',
-  imports: [Button, TranslatePipe],
+  imports: [DialogActions, TranslatePipe],
   template: `
     <div class="dialog-card form-dialog">
       <h2 class="title">{{ 'todo.create.header' | translate }}</h2>
@@ -31,23 +31,12 @@ export const TODO_NAME_MAX_LENGTH = 20;
         (keydown.enter)="create()"
         #field
       />
-      <div class="dialog-buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="'todo.create.input.cancel' | translate"
-          (click)="cancel()"
-        />
-        <app-button
-          size="small"
-          color="active"
-          fontSize="14"
-          [text]="'todo.create.input.create' | translate"
-          [disabled]="!isValid()"
-          (click)="create()"
-        />
-      </div>
+      <app-dialog-actions
+        [cancelText]="'todo.create.input.cancel' | translate"
+        [confirmText]="'todo.create.input.create' | translate"
+        [confirmDisabled]="!isValid()"
+        (confirmed)="create()"
+      />
     </div>
   `,
   styles: `
@@ -79,10 +68,6 @@ export class CreateTodo {
   protected readonly isValid = computed(
     () => this.name().length > 0 && this.name().length <= TODO_NAME_MAX_LENGTH,
   );
-
-  cancel(): void {
-    void this.modals.dismiss();
-  }
 
   create(): void {
     if (this.isValid()) void this.modals.dismiss(this.name());

@@ -16,13 +16,16 @@ export type MoveDirection = 'up' | 'down';
 @Component({
   selector: 'app-todo-element',
   template: `
-    <input
-      class="check"
-      type="checkbox"
-      [attr.aria-label]="data().name"
-      [checked]="isCompleted()"
-      (change)="tick()"
-    />
+    <!-- The label is the finger's target around the small box. -->
+    <label class="check-area">
+      <input
+        class="check"
+        type="checkbox"
+        [attr.aria-label]="data().name"
+        [checked]="isCompleted()"
+        (change)="tick()"
+      />
+    </label>
     <span class="name" [class.done]="isCompleted()">{{ data().name }}</span>
     <span class="moves">
       <button
@@ -62,6 +65,15 @@ export type MoveDirection = 'up' | 'down';
       box-shadow: 0 1px 6px rgb(0 0 0 / 10%);
       color: var(--app-text);
     }
+    .check-area {
+      display: grid;
+      flex: none;
+      place-items: center;
+      width: 44px;
+      height: 44px;
+      margin: -12px;
+      cursor: pointer;
+    }
     .check {
       appearance: none;
       flex: none;
@@ -97,7 +109,7 @@ export type MoveDirection = 'up' | 'down';
     }
     .name.done {
       text-decoration: line-through;
-      color: #9a9a9a;
+      color: var(--app-muted-text);
     }
     button {
       flex: none;
@@ -111,16 +123,36 @@ export type MoveDirection = 'up' | 'down';
       outline: 2px solid var(--app-text);
       outline-offset: 2px;
     }
+    /*
+     * Drawn as a 35-px button, sized 44 px for the finger: the mask shows only the picture and
+     * also cuts taps at the box, so the box itself is the finger's size (more room to the right,
+     * where the close-set move buttons are not).
+     */
     .trash {
-      width: 35px;
-      height: 35px;
+      width: 44px;
+      height: 44px;
+      margin: -4.5px -7px -4.5px -2px;
       background: var(--app-red);
-      -webkit-mask-position: center;
-      mask-position: center;
+      -webkit-mask-position: 12px center;
+      mask-position: 12px center;
       -webkit-mask-size: 15px;
       mask-size: 15px;
       -webkit-mask-repeat: no-repeat;
       mask-repeat: no-repeat;
+    }
+    /* 44 x 44 px for the finger, shared out between the two buttons. */
+    .move::before {
+      content: '';
+      position: absolute;
+      inset: -7px;
+    }
+    .move.up::before {
+      left: -14px;
+      right: 0;
+    }
+    .move.down::before {
+      left: -4px;
+      right: -10px;
     }
     /* Shown only to keyboard and screen-reader users; touch users drag. */
     .moves {

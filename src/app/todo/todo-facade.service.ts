@@ -2,11 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppData, TodoItem } from '../core/app-data';
 import { DataService } from '../core/data.service';
+import { ConfirmDelete, DeleteTexts } from '../ui/confirm-delete';
 import { DialogService } from '../ui/dialog.service';
 import { DialogRole } from '../ui/dialog-role';
 import { CreateTodo } from './create-todo';
-import { DeleteTodo } from './delete-todo';
 import { appendTodo, flipTodo, removeTodo } from './todo-rules';
+
+const DELETE_TODO_TEXTS: DeleteTexts = {
+  title: 'todo.delete.title',
+  subtitle: 'todo.delete.subtitle',
+  cancel: 'todo.delete.cancel-btn',
+  delete: 'todo.delete.delete-btn',
+};
 
 /**
  * The to-do list and its changes. Each change is lazy (it runs when subscribed), touches only
@@ -43,7 +50,7 @@ export class TodoFacadeService {
 
   /** Asks whether to delete an item; only the dialog's delete button says yes. */
   async confirmDelete(): Promise<boolean> {
-    const { role } = await this.dialogs.openDialog(DeleteTodo);
+    const { role } = await this.dialogs.openDialog(ConfirmDelete, { texts: DELETE_TODO_TEXTS });
     return role === DialogRole.Delete;
   }
 

@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TodoItem } from '../core/app-data';
 import { Button } from '../ui/button';
+import { EmptyState } from '../ui/empty-state';
 import { ShownList } from './shown-list';
 import { MoveDirection, TodoElement } from './todo-element';
 import { TodoFacadeService } from './todo-facade.service';
@@ -19,7 +20,7 @@ import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
 /** The to-do sheet: add, tick, delete and reorder by dragging (or by keyboard). */
 @Component({
   selector: 'app-todo',
-  imports: [Button, CdkDrag, CdkDropList, TodoElement, TranslatePipe],
+  imports: [Button, CdkDrag, CdkDropList, EmptyState, TodoElement, TranslatePipe],
   template: `
     <section class="sheet">
       <h2 class="sheet-title">{{ 'todo.header' | translate }}</h2>
@@ -54,11 +55,11 @@ import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
             }
           </div>
         } @else {
-          <div class="empty">
-            <img class="empty-picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
-            <h3 class="title">{{ 'todo.no-todo.title' | translate }}</h3>
-            <p class="subtitle">{{ 'todo.no-todo.subtitle' | translate }}</p>
-          </div>
+          <app-empty-state
+            [pictureHeight]="95"
+            [title]="'todo.no-todo.title' | translate"
+            [subtitle]="'todo.no-todo.subtitle' | translate"
+          />
         }
       }
     </section>
@@ -101,27 +102,6 @@ import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
     .list.cdk-drop-list-dragging .row:not(.cdk-drag-placeholder),
     .row.cdk-drag-animating {
       transition: transform 200ms cubic-bezier(0, 0, 0.2, 1);
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      text-align: center;
-      padding: 10px 0 20px;
-    }
-    .empty-picture {
-      height: 95px;
-      margin-bottom: 10px;
-    }
-    .title {
-      font-size: 18px;
-      font-weight: 500;
-      margin: 0 0 6px;
-    }
-    .subtitle {
-      font-size: 14px;
-      color: #9a9a9a;
-      margin: 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,16 +1,22 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular';
+import { controlStyles } from './control-styles';
 
-/** The app's text button. The parent handles the tap on the element itself. */
+/**
+ * The app's text button. The parent handles the tap on the element itself. A size is the
+ * least width: a longer label, as some languages have, widens the button on one line.
+ */
 @Component({
   selector: 'app-button',
   imports: [IonRippleEffect],
+  host: { '[class.tappable]': '!disabled()' },
   template: `
     <button
       type="button"
       class="ion-activatable"
       [class]="['size-' + size(), 'color-' + color()]"
       [style.font-size.px]="fontSize()"
+      [style.padding-inline.px]="leftIconRoom()"
       [disabled]="disabled()"
     >
       @if (iconSrc() && iconPosition() === 'left') {
@@ -23,62 +29,43 @@ import { IonRippleEffect } from '@ionic/angular';
       <ion-ripple-effect />
     </button>
   `,
-  styles: `
-    :host {
-      display: inline-block;
-    }
-    button {
-      position: relative;
-      overflow: hidden;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      height: 35px;
-      border: 0;
-      border-radius: 10px;
-      padding: 0 10px;
-      font-family: inherit;
-      font-weight: 500;
-      color: var(--app-text);
-      cursor: pointer;
-    }
-    button:focus-visible {
-      outline: 2px solid var(--app-text);
-      outline-offset: 2px;
-    }
-    button:disabled {
-      opacity: 0.5;
-      cursor: default;
-    }
-    .size-large {
-      width: 200px;
-    }
-    .size-medium {
-      width: 145px;
-    }
-    .size-small {
-      width: 80px;
-    }
-    .color-active {
-      background: var(--app-yellow);
-    }
-    .color-default {
-      background: var(--app-grey);
-    }
-    .color-danger {
-      background: var(--app-red);
-      color: var(--app-white);
-    }
-    .icon.left {
-      position: absolute;
-      left: 15px;
-      top: 50%;
-      transform: translateY(-50%);
-    }
-    .icon.right {
-      margin-left: 5px;
-    }
-  `,
+  styles: [
+    controlStyles,
+    `
+      button {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        box-sizing: border-box;
+        height: 35px;
+        border-radius: 10px;
+        padding: 0 10px;
+        white-space: nowrap;
+      }
+      button:disabled {
+        opacity: 0.5;
+        cursor: default;
+      }
+      .size-large {
+        min-width: 200px;
+      }
+      .size-medium {
+        min-width: 145px;
+      }
+      .size-small {
+        min-width: 80px;
+      }
+      .icon.left {
+        position: absolute;
+        left: 15px;
+        top: 50%;
+        transform: translateY(-50%);
+      }
+      .icon.right {
+        margin-left: 5px;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Button {
@@ -90,4 +77,9 @@ export class Button {
   readonly iconSize = input('15');
   readonly iconPosition = input('left');
   readonly disabled = input(false, { transform: booleanAttribute });
+
+  /** A left icon sits outside the flow: the label keeps clear of it on both sides, so it stays centred. */
+  protected leftIconRoom(): number | null {
+    return this.iconSrc() && this.iconPosition() === 'left' ? 20 + Number(this.iconSize()) : null;
+  }
 }

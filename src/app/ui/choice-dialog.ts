@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Button } from './button';
+import { DialogActions } from './dialog-actions';
 
 /**
  * The body of a two-button question dialog: a title, a subtitle, and a cancel and a confirm
@@ -8,27 +8,18 @@ import { Button } from './button';
  */
 @Component({
   selector: 'app-choice-dialog',
-  imports: [Button],
+  imports: [DialogActions],
   template: `
     <div class="dialog-card">
       <h2 class="title">{{ title() }}</h2>
       <p class="subtitle">{{ subtitle() }}</p>
-      <div class="dialog-buttons">
-        <app-button
-          size="small"
-          color="default"
-          fontSize="14"
-          [text]="cancelText()"
-          (click)="close(cancelRole())"
-        />
-        <app-button
-          size="small"
-          fontSize="14"
-          [color]="confirmColor()"
-          [text]="confirmText()"
-          (click)="close(confirmRole())"
-        />
-      </div>
+      <app-dialog-actions
+        [cancelText]="cancelText()"
+        [cancelRole]="cancelRole()"
+        [confirmText]="confirmText()"
+        [confirmColor]="confirmColor()"
+        (confirmed)="close(confirmRole())"
+      />
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

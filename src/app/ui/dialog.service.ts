@@ -15,24 +15,42 @@ export interface DialogResult<T> {
   role?: string;
 }
 
-/** Opens the app's two kinds of modal: centred dialogs and bottom sheets. Both close on the backdrop. */
+/** How an opener ends that was ignored because its dialog was already opening or open. */
+export const IGNORED_ROLE = 'ignored';
+
+let titles = 0;
+
+/**
+ * Names the dialog by its title. Ionic puts the role on a box in its shadow root, which an
+ * id in the page cannot name, so the role moves to the modal element beside the title.
+ */
+function nameByTitle(modal: HTMLIonModalElement): void {
+  const title = modal.querySelector<HTMLElement>('h1, h2');
+  if (!title || modal.hasAttribute('aria-labelledby')) return;
+  title.id ||= `dialog-title-${++titles}`;
+  modal.setAttribute('role', 'dialog');
+  modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', title.id);
+  const box = modal.shadowRoot?.querySelector('.modal-wrapper');
+  box?.removeAttribute('role');
+  box?.removeAttribute('aria-modal');
+}
+
+/**
+ * Opens the app's two kinds of modal: centred dialogs and bottom sheets. Both close on the
+ * backdrop. An opener is ignored while its dialog is opening or open, so a double tap opens one.
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly modals = inject(ModalController);
+  private readonly opening = new Set<Type<unknown>>();
 
-  /** Shows a centred dialog and resolves once it is on screen. */
+  /** Shows a centred dialog and resolves once it is on screen; null when it was already open. */
   async showDialog(
     component: Type<unknown>,
     componentProps: Record<string, unknown> = {},
-  ): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
-      component,
-      componentProps,
-      cssClass: 'app-dialog',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    return modal;
+  ): Promise<HTMLIonModalElement | null> {
+    return this.present(component, { componentProps, cssClass: 'app-dialog' });
   }
 
   /** Shows a centred dialog and resolves with how it closed. */
@@ -41,7 +59,7 @@ export class DialogService {
     componentProps: Record<string, unknown> = {},
   ): Promise<DialogResult<T>> {
     const modal = await this.showDialog(component, componentProps);
-    return modal.onDidDismiss<T>();
+    return modal ? modal.onDidDismiss<T>() : { role: IGNORED_ROLE };
   }
 
   /** Shows a bottom sheet and resolves when it has closed. */
@@ -50,29 +68,46 @@ export class DialogService {
     id?: string,
     componentProps: Record<string, unknown> = {},
   ): Promise<DialogResult<T>> {
-    const modal = await this.modals.create({
-      component,
+    const modal = await this.present(component, {
       componentProps,
-      id,
       cssClass: 'app-sheet',
-      backdropDismiss: true,
+      ...(id === undefined ? {} : { id }),
     });
-    await modal.present();
-    return modal.onDidDismiss<T>();
+    return modal ? modal.onDidDismiss<T>() : { role: IGNORED_ROLE };
   }
 
   /** Shows the generic message dialog (`app-info-modal`) and resolves once it is on screen. */
-  async showInfo(props: InfoModalProps): Promise<HTMLIonModalElement> {
+  async showInfo(props: InfoModalProps): Promise<HTMLIonModalElement | null> {
     const { InfoModal } = await import('./info-modal');
     return this.showDialog(InfoModal, { ...props });
   }
 
   /** Shows the generic message dialog and resolves with how it closed. */
   async openInfo(props: InfoModalProps): Promise<DialogResult<void>> {
-    return (await this.showInfo(props)).onDidDismiss<void>();
+    const modal = await this.showInfo(props);
+    return modal ? modal.onDidDismiss<void>() : { role: IGNORED_ROLE };
   }
 
   async close(id?: string, data?: unknown, role?: string): Promise<void> {
     await this.modals.dismiss(data, role, id);
+  }
+
+  private async present(
+    component: Type<unknown>,
+    options: { componentProps: Record<string, unknown>; cssClass: string; id?: string },
+  ): Promise<HTMLIonModalElement | null> {
+    if (this.opening.has(component)) return null;
+    this.opening.add(component);
+    try {
+      const modal = await this.modals.create({ component, backdropDismiss: true, ...options });
+      modal.addEventListener('ionModalWillPresent', () => nameByTitle(modal), { once: true });
+      void modal.onWillDismiss().then(() => this.opening.delete(component));
+      await modal.present();
+      nameByTitle(modal);
+      return modal;
+    } catch (error) {
+      this.opening.delete(component);
+      throw error;
+    }
   }
 }

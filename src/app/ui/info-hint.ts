@@ -64,7 +64,11 @@ let nextId = 0;
     .info::after {
       content: '';
       position: absolute;
-      inset: -12px;
+      top: 50%;
+      left: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
     }
     .info.open {
       background: var(--app-yellow);

@@ -19,6 +19,7 @@ export class LoaderService {
         defineCustomElement();
         const loader = document.createElement('ion-loading');
         loader.message = 'Loading...';
+        loader.cssClass = 'app-loader';
         document.body.append(loader);
         await loader.present();
         return loader;
@@ -32,6 +33,10 @@ export class LoaderService {
     const newest = this.overlays.pop();
     if (!newest) return;
     newest.cancelled = true;
-    void newest.shown.then((loader) => loader?.dismiss());
+    // Made by hand, not by Ionic's controller, so nothing else takes it out of the page.
+    void newest.shown.then(async (loader) => {
+      await loader?.dismiss();
+      loader?.remove();
+    });
   }
 }

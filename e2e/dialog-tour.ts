@@ -1,0 +1,179 @@
+import { Locator, Page } from '@playwright/test';
+import { AppData } from '../src/app/core/app-data';
+import { defaultRecord, expect, seedRecord } from './fixtures';
+
+/** A stop on a walk through the app: the screen or dialog now on top. */
+export type Visit = (name: string) => Promise<void>;
+
+/** Seeds `record` in `language` (the rating request answered unless asked) and opens `path`. */
+export async function start(
+  page: Page,
+  language: string,
+  path: string,
+  change: (record: AppData) => AppData = (r) => r,
+  rated = true,
+): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('ionModalDidPresent', (event) =>
+      (event.target as Element).setAttribute('data-presented', ''),
+    ),
+  );
+  await seedRecord(
+    page,
+    change({ ...defaultRecord(), additionalConfig: { isRateModalShowed: rated, language } }),
+  );
+  await page.goto(path);
+  await expect(page.locator('app-header')).toBeVisible();
+}
+
+/** The open sheet or dialog holding `content`, once it has fully come in. */
+export async function overlay(page: Page, content: string): Promise<Locator> {
+  const modal = page.locator('ion-modal', { has: page.locator(content) }).last();
+  await expect(modal).toHaveAttribute('data-presented');
+  return modal;
+}
+
+/** The overlay on top, once it has fully come in. */
+export async function top(page: Page): Promise<Locator> {
+  const modal = page.locator('ion-modal').last();
+  await expect(modal).toHaveAttribute('data-presented');
+  return modal;
+}
+
+/** Closes the top overlay by its first dialog button (cancel) or the backdrop. */
+async function dismiss(page: Page, modal: Locator, by: 'cancel' | 'backdrop'): Promise<void> {
+  const before = await page.locator('ion-modal').count();
+  if (by === 'cancel') await modal.locator('.dialog-buttons app-button').first().click();
+  else await page.mouse.click(195, 30);
+  await expect(page.locator('ion-modal')).toHaveCount(before - 1);
+}
+
+async function menu(page: Page, entry: string): Promise<void> {
+  const button = page.getByRole('button', { name: entry, exact: true });
+  if (!(await button.isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
+  await button.click();
+}
+
+/** Every walk; each names the stops it visits. */
+export const tours: Record<string, (page: Page, lang: string, visit: Visit) => Promise<void>> = {
+  async tags(page, lang, visit) {
+    await start(page, lang, '/home');
+    await visit('home');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await visit('open menu');
+    await page.getByRole('button', { name: 'Timer', exact: true }).click();
+    const setup = await overlay(page, 'app-select-timer');
+    await visit('setup sheet');
+    await setup.locator('app-tag').click();
+    const sheet = await overlay(page, 'app-tags-config');
+    await visit('tag sheet');
+    for (const [control, name] of [
+      ['Add tag', 'create tag'],
+      ['Edit tag', 'edit tag'],
+    ]) {
+      await sheet.getByRole('button', { name: control }).click();
+      const dialog = await overlay(page, 'app-manage-tag-modal');
+      await visit(name);
+      await dismiss(page, dialog, 'cancel');
+    }
+    await sheet.getByRole('button', { name: 'Delete tag' }).click();
+    const confirm = await top(page);
+    await visit('delete tag');
+    await dismiss(page, confirm, 'cancel');
+    await sheet.getByRole('button', { name: 'Add tag' }).click();
+    const create = await overlay(page, 'app-manage-tag-modal');
+    await create.locator('ion-input input').fill('Work');
+    await create.locator('.dialog-buttons app-button').last().click();
+    await overlay(page, 'app-info-modal');
+    await visit('tag not created');
+  },
+
+  async shop(page, lang, visit) {
+    await start(page, lang, '/shop');
+    await expect(page.locator('.grid .card').first()).toBeVisible();
+    await visit('shop');
+    await page.locator('.grid .card').first().click();
+    await page.locator('.actions app-button').click();
+    const offer = await overlay(page, 'app-info-modal');
+    await visit('too few coins');
+    await dismiss(page, offer, 'cancel');
+    await start(page, lang, '/shop', (r) => ({ ...r, coins: 1000 }));
+    await page.locator('.grid .card').first().click();
+    await page.locator('.actions app-button').click();
+    await overlay(page, 'app-confirm-modal');
+    await visit('purchase confirmation');
+  },
+
+  async stats(page, lang, visit) {
+    await start(page, lang, '/stats', undefined, false);
+    const request = await overlay(page, 'app-info-modal');
+    await visit('rating request');
+    await dismiss(page, request, 'cancel');
+    await visit('stats');
+  },
+
+  async sheets(page, lang, visit) {
+    const run = {
+      date: '2026-03-05T09:00:00.000Z',
+      timeSpend: 25,
+      tag: defaultRecord().tagsConfig.tags[0],
+    };
+    await start(page, lang, '/home', (r) => ({
+      ...r,
+      stats: { spendTimeHistory: [run] },
+      todo: [{ id: '1712000000001', name: 'Read', isCompleted: false }],
+    }));
+    await menu(page, 'Information');
+    const info = await overlay(page, 'app-info');
+    await visit('info');
+    await dismiss(page, info, 'backdrop');
+    await menu(page, 'Settings');
+    const settings = await overlay(page, 'app-settings');
+    await visit('settings');
+    await dismiss(page, settings, 'backdrop');
+    await menu(page, 'Timeline');
+    const timeline = await overlay(page, 'app-timeline');
+    await visit('timeline');
+    await timeline.getByRole('button', { name: 'Change tag' }).click();
+    const change = await overlay(page, 'app-change-tag-modal');
+    await visit('change tag');
+    await dismiss(page, change, 'cancel');
+    await dismiss(page, timeline, 'backdrop');
+    await menu(page, 'To-do list');
+    const todo = await overlay(page, 'app-todo');
+    await visit('to-do');
+    await todo.locator('.add app-button').click();
+    const create = await overlay(page, 'app-create-todo');
+    await visit('create to-do');
+    await dismiss(page, create, 'cancel');
+    await todo.getByRole('button', { name: 'Delete todo' }).click();
+    await top(page);
+    await visit('delete to-do');
+  },
+
+  async ends(page, lang, visit) {
+    await page.clock.install({ time: new Date('2026-03-05T09:00:00') });
+    await start(page, lang, '/home');
+    for (const mode of ['focus', 'break']) {
+      await menu(page, 'Timer');
+      const setup = await overlay(page, 'app-select-timer');
+      if (mode === 'break') await setup.locator('ion-segment-button').nth(1).click();
+      await setup.locator('.start app-button').click();
+      await page.getByRole('button', { name: 'Stop' }).click();
+      const end = await overlay(page, mode === 'focus' ? 'app-stop-timer' : 'app-break-timer');
+      await visit(`${mode} end dialog`);
+      if (mode === 'break') break;
+      await end.locator('app-button').click();
+      await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+      await visit('web ad');
+      await page.clock.runFor(5000);
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      const reward = await overlay(page, 'app-info-modal');
+      await visit('reward');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await dismiss(page, reward, 'cancel');
+      await end.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+  },
+};
