@@ -61,7 +61,8 @@ test.describe('timeline', () => {
     await seed(answeredRecord(history));
     await page.goto('/stats');
     await expect(stats.legend).toHaveText([/Work\s*60%/, /Study\s*40%/]);
-    await expect.poll(() => stats.ringColour(85)).toBe(study.colorBadge);
+    // Sampled clear of the percentage labels, which stand in the middle of each segment.
+    await expect.poll(() => stats.ringColour(92)).toBe(study.colorBadge);
 
     const sheet = await timeline.open();
     await timeline.rows().nth(1).getByRole('button', { name: 'Change tag' }).click();
@@ -82,7 +83,7 @@ test.describe('timeline', () => {
     await tapOutside(page, sheet, 200, 20);
     await expect(stats.legend).toHaveText([/Study\s*40%/, /Work\s*30%/, /Other\s*30%/]);
     await expect(stats.chart).toHaveAttribute('aria-label', 'Study 40%, Work 30%, Other 30%');
-    await expect.poll(() => stats.ringColour(85)).toBe(other.colorBadge);
+    await expect.poll(() => stats.ringColour(92)).toBe(other.colorBadge);
     await expect.poll(() => stats.ringColour(10)).toBe(study.colorBadge);
   });
 
