@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { AppData } from '../src/app/core/app-data';
 import { defaultRecord, expect, seedRecord } from './fixtures';
+import { whenPresented } from './pages/overlays';
 
 /** A stop on a walk through the app: the screen or dialog now on top. */
 export type Visit = (name: string) => Promise<void>;
@@ -13,11 +14,6 @@ export async function start(
   change: (record: AppData) => AppData = (r) => r,
   rated = true,
 ): Promise<void> {
-  await page.addInitScript(() =>
-    document.addEventListener('ionModalDidPresent', (event) =>
-      (event.target as Element).setAttribute('data-presented', ''),
-    ),
-  );
   await seedRecord(
     page,
     change({ ...defaultRecord(), additionalConfig: { isRateModalShowed: rated, language } }),
@@ -29,14 +25,14 @@ export async function start(
 /** The open sheet or dialog holding `content`, once it has fully come in. */
 export async function overlay(page: Page, content: string): Promise<Locator> {
   const modal = page.locator('ion-modal', { has: page.locator(content) }).last();
-  await expect(modal).toHaveAttribute('data-presented');
+  await whenPresented(modal);
   return modal;
 }
 
 /** The overlay on top, once it has fully come in. */
 export async function top(page: Page): Promise<Locator> {
   const modal = page.locator('ion-modal').last();
-  await expect(modal).toHaveAttribute('data-presented');
+  await whenPresented(modal);
   return modal;
 }
 

@@ -18,7 +18,6 @@ import { AdmobService } from './admob.service';
         <p class="section-subtitle">{{ 'info.ad-awards.subtitle' | translate }}</p>
         <app-button
           size="large"
-          color="active"
           fontSize="14"
           iconSrc="assets/prize.svg"
           [text]="'info.ad-awards.get' | translate"
@@ -30,7 +29,6 @@ import { AdmobService } from './admob.service';
         <p class="section-subtitle">{{ 'info.rate.subtitle' | translate }}</p>
         <app-button
           size="large"
-          color="active"
           fontSize="14"
           [text]="'info.rate.rate' | translate"
           (click)="rate()"

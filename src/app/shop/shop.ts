@@ -86,7 +86,7 @@ function capitalise(text: string): string {
       @for (item of items(); track item.name; let i = $index) {
         <app-shop-card
           [item]="item"
-          [index]="i"
+          [stateId]="'shop-card-state-' + i"
           [selected]="item.name === selectedItem()?.name"
           (click)="select(item)"
         />
@@ -107,65 +107,13 @@ function capitalise(text: string): string {
     <div class="actions">
       <app-button
         size="large"
-        color="active"
         [text]="action().label | translate"
         [disabled]="actionDisabled()"
         (click)="runAction()"
       />
     </div>
   `,
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      flex-direction: column;
-      box-sizing: border-box;
-      /* Clear of the 70-px header and of the floating tab bar (55 px, 20 px up). */
-      padding: 80px 0 95px;
-      background: var(--app-white);
-    }
-    .page-title {
-      margin: 0 20px 12px;
-    }
-    .categories {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 8px;
-      margin: 0 20px;
-    }
-    .filter {
-      height: 32px;
-      margin: 10px 20px 8px;
-    }
-    ion-toggle {
-      --track-background-checked: var(--app-yellow);
-      --handle-background-checked: var(--app-white);
-      font-size: 15px;
-      font-weight: 500;
-    }
-    .grid {
-      flex: 1;
-      min-height: 0;
-      overflow-y: auto;
-      overscroll-behavior: contain;
-      display: grid;
-      grid-template-columns: repeat(3, minmax(0, 1fr));
-      grid-auto-rows: 132px;
-      align-content: start;
-      gap: 10px;
-      padding: 4px 20px 12px;
-    }
-    .empty {
-      grid-column: 1 / -1;
-      padding-top: 30px;
-    }
-    .actions {
-      display: flex;
-      justify-content: center;
-      padding-top: 10px;
-    }
-  `,
+  styleUrl: './shop.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Shop {

@@ -9,18 +9,21 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       <span class="text">{{ text() }}</span>
     </span>
     <span class="actions">
-      <button type="button" class="icon edit" aria-label="Edit tag" (click)="editTag.emit()">
-        <span
-          class="glyph"
-          style="-webkit-mask-image: url(assets/pencil.svg); mask-image: url(assets/pencil.svg)"
-        ></span>
-      </button>
-      <button type="button" class="icon delete" aria-label="Delete tag" (click)="deleteTag.emit()">
-        <span
-          class="glyph"
-          style="-webkit-mask-image: url(assets/trash.svg); mask-image: url(assets/trash.svg)"
-        ></span>
-      </button>
+      @for (action of actions; track action.kind) {
+        <button
+          type="button"
+          class="icon"
+          [class]="action.kind"
+          [attr.aria-label]="action.label"
+          (click)="action.kind === 'edit' ? editTag.emit() : deleteTag.emit()"
+        >
+          <span
+            class="glyph"
+            [style.mask-image]="action.glyph"
+            [style.-webkit-mask-image]="action.glyph"
+          ></span>
+        </button>
+      }
     </span>
   `,
   styles: `
@@ -102,6 +105,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 export class ManageTag {
   readonly colorBadge = input('');
   readonly text = input('');
+  protected readonly actions = [
+    { kind: 'edit', label: 'Edit tag', glyph: 'url(assets/pencil.svg)' },
+    { kind: 'delete', label: 'Delete tag', glyph: 'url(assets/trash.svg)' },
+  ] as const;
   readonly editTag = output<void>();
   readonly deleteTag = output<void>();
 }

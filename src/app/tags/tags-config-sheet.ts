@@ -64,7 +64,6 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
       <app-button
         class="select"
         size="large"
-        color="active"
         fontSize="16"
         [text]="'home.tag-config.select-tag-button' | translate"
         [disabled]="tags().length === 0"

@@ -28,20 +28,16 @@ export type MoveDirection = 'up' | 'down';
     </label>
     <span class="name" [class.done]="isCompleted()">{{ data().name }}</span>
     <span class="moves">
-      <button
-        type="button"
-        class="move up"
-        aria-label="Move up"
-        [attr.aria-disabled]="isFirst() || null"
-        (click)="move('up')"
-      ></button>
-      <button
-        type="button"
-        class="move down"
-        aria-label="Move down"
-        [attr.aria-disabled]="isLast() || null"
-        (click)="move('down')"
-      ></button>
+      @for (direction of directions; track direction) {
+        <button
+          type="button"
+          class="move"
+          [class]="direction"
+          [attr.aria-label]="direction === 'up' ? 'Move up' : 'Move down'"
+          [attr.aria-disabled]="atEnd(direction) || null"
+          (click)="move(direction)"
+        ></button>
+      }
     </span>
     <button
       type="button"
@@ -216,8 +212,15 @@ export class TodoElement {
     this.complete.emit(this.data().id);
   }
 
+  protected readonly directions: readonly MoveDirection[] = ['up', 'down'];
+
+  /** The first row cannot move up, nor the last down. */
+  protected atEnd(direction: MoveDirection): boolean {
+    return direction === 'up' ? this.isFirst() : this.isLast();
+  }
+
   protected move(direction: MoveDirection): void {
-    if (direction === 'up' ? this.isFirst() : this.isLast()) return;
+    if (this.atEnd(direction)) return;
     this.moveTo.emit(direction);
   }
 

@@ -25,12 +25,7 @@ import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
     <section class="sheet">
       <h2 class="sheet-title">{{ 'todo.header' | translate }}</h2>
       <div class="add">
-        <app-button
-          color="active"
-          fontSize="14"
-          [text]="'todo.add-btn' | translate"
-          (click)="add()"
-        />
+        <app-button fontSize="14" [text]="'todo.add-btn' | translate" (click)="add()" />
       </div>
       @if (items(); as list) {
         @if (list.length > 0) {
