@@ -7,7 +7,7 @@ export enum ConfirmModalRole {
   Confirm = 'confirm',
 }
 
-/** Asks to confirm a purchase; the caller acts on the role "confirm" only. */
+/** Asks to confirm a purchase; the caller acts on the role "confirm" (the dialog's own) only. */
 @Component({
   selector: 'app-confirm-modal',
   imports: [ChoiceDialog, TranslatePipe],
@@ -17,14 +17,11 @@ export enum ConfirmModalRole {
       [subtitle]="subtitle()"
       [cancelText]="'modals.confirm-modal.cancel' | translate"
       [confirmText]="'modals.confirm-modal.confirm' | translate"
-      [cancelRole]="roles.Cancel"
-      [confirmRole]="roles.Confirm"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmModal {
-  protected readonly roles = ConfirmModalRole;
   readonly title = input('');
   readonly subtitle = input('');
 }

@@ -4,7 +4,8 @@ import { DialogActions } from './dialog-actions';
 
 /**
  * The body of a two-button question dialog: a title, a subtitle, and a cancel and a confirm
- * button that close the surrounding dialog with their roles.
+ * button that close the surrounding dialog with their roles ("cancel" and "confirm" unless
+ * given).
  */
 @Component({
   selector: 'app-choice-dialog',
@@ -31,8 +32,8 @@ export class ChoiceDialog {
   readonly cancelText = input('');
   readonly confirmText = input('');
   readonly confirmColor = input<'active' | 'danger'>('active');
-  readonly cancelRole = input.required<string>();
-  readonly confirmRole = input.required<string>();
+  readonly cancelRole = input('cancel');
+  readonly confirmRole = input('confirm');
 
   close(role: string): void {
     void this.modals.dismiss(undefined, role);

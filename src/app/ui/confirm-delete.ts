@@ -22,13 +22,12 @@ export interface DeleteTexts {
       [cancelText]="texts().cancel | translate"
       [confirmText]="texts().delete | translate"
       confirmColor="danger"
-      [cancelRole]="roles.Cancel"
-      [confirmRole]="roles.Delete"
+      [confirmRole]="deleteRole"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmDelete {
-  protected readonly roles = DialogRole;
+  protected readonly deleteRole = DialogRole.Delete;
   readonly texts = input.required<DeleteTexts>();
 }
