@@ -14,6 +14,8 @@ module.exports = tseslint.config(
       'public/',
       'tools/',
       'docs/',
+      'android/',
+      'ios/',
     ],
   },
   {

@@ -1,6 +1,9 @@
 /** Build settings. The ad ids are the ad network's public test ids; nothing here is secret. */
 export const environment = {
   ads: {
+    // The application ids go into the native projects (scripts/native/patch.mjs).
+    androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: 'ca-app-pub-3940256099942544~1458002511',
     bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
     rewardedAdUnitId: 'ca-app-pub-3940256099942544/5224354917',
     testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],

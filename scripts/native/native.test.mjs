@@ -1,0 +1,181 @@
+// Reads the generated native projects and fails when something the plugins or the stores need
+// is missing, or when the projects do not carry the current web build.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { before, describe, it } from 'node:test';
+import plist from 'plist';
+import { pngColorType, pngSize } from './pictures.mjs';
+import { at, codeResources, loadSettings, paths } from './project.mjs';
+
+let settings;
+before(async () => (settings = await loadSettings()));
+
+const read = (file) => readFileSync(file, 'utf8');
+
+/** Attributes of every `<tag ...>` in an XML text. */
+function tags(xml, name) {
+  return [...xml.matchAll(new RegExp(`<${name}\\b([^>]*?)/?>`, 'g'))].map(([, attrs]) =>
+    Object.fromEntries([...attrs.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+  );
+}
+
+describe('capacitor.config.ts', () => {
+  it('names the app and loads the production build', () => {
+    const { capacitor } = settings;
+    assert.equal(capacitor.appId, 'app.quillby');
+    assert.equal(capacitor.appName, 'Quillby');
+    assert.equal(capacitor.webDir, 'dist/quillby/browser');
+    assert.match(capacitor.plugins?.LocalNotifications?.smallIcon ?? '', /^[a-z][a-z0-9_]*$/);
+  });
+});
+
+describe('Android project', () => {
+  const manifest = () => read(paths.androidManifest);
+
+  it('declares the permissions for notifications and exact run ends', () => {
+    const declared = tags(manifest(), 'uses-permission').map((t) => t['android:name']);
+    for (const permission of [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+    ])
+      assert.ok(declared.includes(permission), `AndroidManifest.xml lacks ${permission}`);
+  });
+
+  it('carries the ad network application id of the environment file, inside <application>', () => {
+    const xml = manifest();
+    const application = xml.slice(xml.indexOf('<application'), xml.indexOf('</application>'));
+    const meta = tags(application, 'meta-data').find(
+      (t) => t['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
+    assert.ok(meta, 'AndroidManifest.xml lacks the APPLICATION_ID meta-data');
+    assert.equal(meta['android:value'], settings.environment.ads.androidAppId);
+    assert.match(meta['android:value'], /^ca-app-pub-\d{16}~\d{10}$/);
+  });
+
+  it('keeps the main activity in portrait, with dark status bar icons', () => {
+    const activity = tags(manifest(), 'activity').find(
+      (t) => t['android:name'] === '.MainActivity',
+    );
+    assert.equal(activity?.['android:screenOrientation'], 'portrait');
+    const styles = read(join(paths.androidRes, 'values/styles.xml'));
+    assert.match(styles, /<item name="android:windowLightStatusBar">true<\/item>/);
+  });
+
+  it('has the notification icons the config and the code name, at their sizes', () => {
+    const small = settings.capacitor.plugins.LocalNotifications.smallIcon;
+    for (const [density, px] of Object.entries({
+      mdpi: 24,
+      hdpi: 36,
+      xhdpi: 48,
+      xxhdpi: 72,
+      xxxhdpi: 96,
+    })) {
+      const file = join(paths.androidRes, `drawable-${density}`, `${small}.png`);
+      assert.ok(existsSync(file), `missing ${relative(at(), file)}`);
+      assert.equal(pngSize(readFileSync(file)).width, px, relative(at(), file));
+    }
+    const named = codeResources();
+    assert.ok(named.length > 0, 'the code names no res:// icon');
+    for (const resource of named)
+      assert.ok(
+        existsSync(join(paths.androidRes, `${resource}.png`)),
+        `missing res/${resource}.png`,
+      );
+  });
+});
+
+describe('iOS project', () => {
+  const info = () => plist.parse(read(paths.iosInfoPlist));
+
+  it('carries the ad network settings', () => {
+    const plistInfo = info();
+    assert.equal(plistInfo.GADApplicationIdentifier, settings.environment.ads.iosAppId);
+    assert.match(plistInfo.GADApplicationIdentifier, /^ca-app-pub-\d{16}~\d{10}$/);
+    const networks = (plistInfo.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+    assert.ok(networks.includes('cstr6suwn9.skadnetwork'), "SKAdNetworkItems lacks Google's id");
+    assert.ok(
+      networks.every((id) => /^[a-z0-9]{10}\.skadnetwork$/.test(id)),
+      networks.join(),
+    );
+    assert.ok((plistInfo.NSUserTrackingUsageDescription ?? '').trim().length > 20);
+  });
+
+  it('is portrait only, with dark status bar text', () => {
+    const plistInfo = info();
+    assert.deepEqual(plistInfo.UISupportedInterfaceOrientations, [
+      'UIInterfaceOrientationPortrait',
+    ]);
+    assert.ok(
+      plistInfo['UISupportedInterfaceOrientations~ipad'].every((o) => /Portrait/.test(o)),
+      'iPad orientations',
+    );
+    assert.equal(plistInfo.UIStatusBarStyle, 'UIStatusBarStyleDarkContent');
+    assert.equal(plistInfo.UIViewControllerBasedStatusBarAppearance, false);
+  });
+
+  it('has a 1024 px app icon without alpha channel, as the App Store requires', () => {
+    const icon = readFileSync(join(paths.iosAssets, 'AppIcon.appiconset/AppIcon-512@2x.png'));
+    assert.deepEqual(pngSize(icon), { width: 1024, height: 1024 });
+    assert.equal(pngColorType(icon), 2);
+  });
+
+  it('resolves its plugins with Swift Package Manager, without CocoaPods', () => {
+    assert.ok(!existsSync(at('ios/App/Podfile')), 'ios/App/Podfile');
+    const swift = read(at('ios/App/CapApp-SPM/Package.swift'));
+    for (const plugin of [
+      '@capacitor-community/admob',
+      '@capacitor/app',
+      '@capacitor/local-notifications',
+    ])
+      assert.ok(swift.includes(`node_modules/${plugin}"`), `Package.swift lacks ${plugin}`);
+  });
+});
+
+/** Path -> content hash of every file under a folder. */
+function digest(dir) {
+  const files = new Map();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    files.set(relative(dir, file), createHash('sha256').update(readFileSync(file)).digest('hex'));
+  }
+  return files;
+}
+
+describe('the last `cap sync`', () => {
+  // `cap copy` adds these beside the web build.
+  const added = new Set(['cordova.js', 'cordova_plugins.js', 'native-bridge.js']);
+
+  for (const [platform, dir] of [
+    ['android', () => paths.androidWeb],
+    ['ios', () => paths.iosWeb],
+  ])
+    it(`copied the current web build into the ${platform} project`, () => {
+      assert.ok(existsSync(settings.webDir), 'no web build: run `npm run build`');
+      assert.ok(
+        existsSync(dir()),
+        `no web assets in the ${platform} project: run \`npx cap sync\``,
+      );
+      const built = digest(settings.webDir);
+      const copied = digest(dir());
+      const stale = [...built].filter(([file, hash]) => copied.get(file) !== hash).map(([f]) => f);
+      const extra = [...copied.keys()].filter((file) => !built.has(file) && !added.has(file));
+      assert.deepEqual({ stale, extra }, { stale: [], extra: [] }, 'run `npx cap sync`');
+    });
+
+  it('wrote the current config and plugins into the Android project', () => {
+    const config = JSON.parse(read(at('android/app/src/main/assets/capacitor.config.json')));
+    assert.equal(config.appId, settings.capacitor.appId);
+    assert.deepEqual(config.plugins, settings.capacitor.plugins);
+    const gradle = read(at('android/capacitor.settings.gradle'));
+    for (const plugin of [
+      'capacitor-community-admob',
+      'capacitor-app',
+      'capacitor-local-notifications',
+    ])
+      assert.ok(gradle.includes(`':${plugin}'`), `capacitor.settings.gradle lacks ${plugin}`);
+  });
+});
