@@ -29,6 +29,7 @@ npm run build || status=1
 # The native projects: what the plugins and the stores need, and that they carry this build.
 node --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/native.tap scripts/native/ || status=1
-npx playwright test || status=1
+# Extra arguments go to Playwright, e.g. --repeat-each 5.
+npx playwright test "$@" || status=1
 node scripts/test-summary.mjs || status=1
 exit $status

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { concatMap, from } from 'rxjs';
-import { BackButtonService } from '../shell/back-button.service';
-import { DataService } from './data.service';
-import { StorageService } from './storage.service';
+import { BackButtonService } from './shell/back-button.service';
+import { DataService } from './core/data.service';
+import { StorageService } from './core/storage.service';
 
 @Component({
   selector: 'app-root',
