@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { before, describe, it } from 'node:test';
+import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
 import { pngColorType, pngSize } from './pictures.mjs';
 import { at, codeResources, loadSettings, paths } from './project.mjs';
@@ -14,12 +15,17 @@ before(async () => (settings = await loadSettings()));
 
 const read = (file) => readFileSync(file, 'utf8');
 
-/** Attributes of every `<tag ...>` in an XML text. */
-function tags(xml, name) {
-  return [...xml.matchAll(new RegExp(`<${name}\\b([^>]*?)/?>`, 'g'))].map(([, attrs]) =>
-    Object.fromEntries([...attrs.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
-  );
+/** Parses an XML file, failing on anything malformed (the patch step edits these as text). */
+function xml(file) {
+  const onError = (level, message) => {
+    if (level !== 'warning') throw new Error(`${relative(at(), file)}: ${message}`);
+  };
+  return new DOMParser({ onError }).parseFromString(read(file), 'text/xml');
 }
+
+const elements = (parent, name) => [...parent.getElementsByTagName(name)];
+const named = (parent, tag, name) =>
+  elements(parent, tag).find((el) => el.getAttribute('android:name') === name);
 
 describe('capacitor.config.ts', () => {
   it('names the app and loads the production build', () => {
@@ -32,36 +38,40 @@ describe('capacitor.config.ts', () => {
 });
 
 describe('Android project', () => {
-  const manifest = () => read(paths.androidManifest);
+  const manifest = () => xml(paths.androidManifest);
 
   it('declares the permissions for notifications and exact run ends', () => {
-    const declared = tags(manifest(), 'uses-permission').map((t) => t['android:name']);
-    for (const permission of [
-      'android.permission.INTERNET',
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.SCHEDULE_EXACT_ALARM',
-    ])
-      assert.ok(declared.includes(permission), `AndroidManifest.xml lacks ${permission}`);
+    const doc = manifest();
+    for (const permission of ['INTERNET', 'POST_NOTIFICATIONS', 'USE_EXACT_ALARM'])
+      assert.ok(
+        named(doc, 'uses-permission', `android.permission.${permission}`),
+        `AndroidManifest.xml lacks ${permission}`,
+      );
+    // Android 12 has no USE_EXACT_ALARM: it needs SCHEDULE_EXACT_ALARM.
+    const schedule = named(doc, 'uses-permission', 'android.permission.SCHEDULE_EXACT_ALARM');
+    assert.ok(schedule, 'AndroidManifest.xml lacks SCHEDULE_EXACT_ALARM');
+    const max = schedule.getAttribute('android:maxSdkVersion');
+    assert.ok(!max || Number(max) >= 32, `SCHEDULE_EXACT_ALARM ends at SDK ${max}`);
   });
 
   it('carries the ad network application id of the environment file, inside <application>', () => {
-    const xml = manifest();
-    const application = xml.slice(xml.indexOf('<application'), xml.indexOf('</application>'));
-    const meta = tags(application, 'meta-data').find(
-      (t) => t['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
-    );
-    assert.ok(meta, 'AndroidManifest.xml lacks the APPLICATION_ID meta-data');
-    assert.equal(meta['android:value'], settings.environment.ads.androidAppId);
-    assert.match(meta['android:value'], /^ca-app-pub-\d{16}~\d{10}$/);
+    const [application] = elements(manifest(), 'application');
+    const meta = named(application, 'meta-data', 'com.google.android.gms.ads.APPLICATION_ID');
+    assert.ok(meta, 'AndroidManifest.xml lacks the APPLICATION_ID meta-data in <application>');
+    assert.equal(meta.getAttribute('android:value'), settings.environment.ads.androidAppId);
+    assert.match(meta.getAttribute('android:value'), /^ca-app-pub-\d{16}~\d{10}$/);
   });
 
   it('keeps the main activity in portrait, with dark status bar icons', () => {
-    const activity = tags(manifest(), 'activity').find(
-      (t) => t['android:name'] === '.MainActivity',
+    const activity = named(manifest(), 'activity', '.MainActivity');
+    assert.equal(activity?.getAttribute('android:screenOrientation'), 'portrait');
+    const theme = elements(xml(join(paths.androidRes, 'values/styles.xml')), 'style').find(
+      (el) => el.getAttribute('name') === 'AppTheme.NoActionBar',
     );
-    assert.equal(activity?.['android:screenOrientation'], 'portrait');
-    const styles = read(join(paths.androidRes, 'values/styles.xml'));
-    assert.match(styles, /<item name="android:windowLightStatusBar">true<\/item>/);
+    const item = elements(theme, 'item').find(
+      (el) => el.getAttribute('name') === 'android:windowLightStatusBar',
+    );
+    assert.equal(item?.textContent, 'true');
   });
 
   it('has the notification icons the config and the code name, at their sizes', () => {
@@ -77,9 +87,9 @@ describe('Android project', () => {
       assert.ok(existsSync(file), `missing ${relative(at(), file)}`);
       assert.equal(pngSize(readFileSync(file)).width, px, relative(at(), file));
     }
-    const named = codeResources();
-    assert.ok(named.length > 0, 'the code names no res:// icon');
-    for (const resource of named)
+    const resources = codeResources();
+    assert.ok(resources.length > 0, 'the code names no res:// icon');
+    for (const resource of resources)
       assert.ok(
         existsSync(join(paths.androidRes, `${resource}.png`)),
         `missing res/${resource}.png`,

@@ -3,6 +3,7 @@
 // `cap sync` (npm run build does both); a file is written only when its content changes.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import plist from 'plist';
 import { designs, pngSize, render } from './pictures.mjs';
 import { codeResources, loadSettings, paths, root } from './project.mjs';
@@ -59,10 +60,15 @@ export const SKAD_NETWORK_IDS = [
 export const TRACKING_USAGE =
   'Quillby pays coins for watching ads. Allowing tracking lets those ads be more relevant to you.';
 
-/** Android permissions beyond the plugins' own: notifications on Android 13+, exact run ends. */
+/**
+ * Android permissions beyond the plugins' own: notifications on Android 13+, and exact alarms
+ * for a run's end. A timer app may hold USE_EXACT_ALARM, granted at install from Android 13 on;
+ * before that SCHEDULE_EXACT_ALARM is granted at install.
+ */
 export const ANDROID_PERMISSIONS = [
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.SCHEDULE_EXACT_ALARM',
+  { name: 'android.permission.POST_NOTIFICATIONS' },
+  { name: 'android.permission.SCHEDULE_EXACT_ALARM', maxSdkVersion: 32 },
+  { name: 'android.permission.USE_EXACT_ALARM' },
 ];
 
 export const ADMOB_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -88,12 +94,15 @@ const escapeXml = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function patchManifest(xml, { admobAppId }) {
-  for (const permission of ANDROID_PERMISSIONS) {
-    if (xml.includes(`android:name="${permission}"`)) continue;
-    xml = xml.replace(
-      /(\n\s*)<\/manifest>/,
-      `\n    <uses-permission android:name="${permission}" />$1</manifest>`,
-    );
+  for (const { name, maxSdkVersion } of ANDROID_PERMISSIONS) {
+    const tag =
+      `<uses-permission android:name="${name}"` +
+      (maxSdkVersion ? ` android:maxSdkVersion="${maxSdkVersion}"` : '') +
+      ' />';
+    const existing = new RegExp(`<uses-permission\\b[^>]*android:name="${name}"[^>]*/>`);
+    xml = existing.test(xml)
+      ? xml.replace(existing, tag)
+      : xml.replace(/(\n\s*)<\/manifest>/, `\n    ${tag}$1</manifest>`);
   }
   xml = xml.replace(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, (tag) =>
     /android:screenOrientation=/.test(tag)
@@ -236,4 +245,4 @@ async function main() {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -23,7 +23,8 @@ describe('patching the Android manifest', () => {
     const once = patchManifest(manifest, { admobAppId: 'ca-app-pub-1~1' });
     assert.equal(patchManifest(once, { admobAppId: 'ca-app-pub-1~1' }), once);
     assert.equal(count(once, 'POST_NOTIFICATIONS'), 1);
-    assert.equal(count(once, 'SCHEDULE_EXACT_ALARM'), 1);
+    assert.equal(count(once, 'SCHEDULE_EXACT_ALARM" android:maxSdkVersion="32"'), 1);
+    assert.equal(count(once, 'USE_EXACT_ALARM'), 1);
     assert.equal(count(once, 'android:screenOrientation="portrait"'), 1);
     assert.ok(once.indexOf(ADMOB_APP_ID_KEY) < once.indexOf('</application>'));
 
