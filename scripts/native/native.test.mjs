@@ -68,10 +68,11 @@ describe('Android project', () => {
     const theme = elements(xml(join(paths.androidRes, 'values/styles.xml')), 'style').find(
       (el) => el.getAttribute('name') === 'AppTheme.NoActionBar',
     );
-    const item = elements(theme, 'item').find(
-      (el) => el.getAttribute('name') === 'android:windowLightStatusBar',
-    );
-    assert.equal(item?.textContent, 'true');
+    const item = (name) =>
+      elements(theme, 'item').find((el) => el.getAttribute('name') === name)?.textContent;
+    assert.equal(item('android:windowLightStatusBar'), 'true');
+    // Behind the bar on Android 15, where the bar colour is ignored.
+    assert.equal(item('android:windowBackground'), '@android:color/white');
   });
 
   it('has the notification icons the config and the code name, at their sizes', () => {

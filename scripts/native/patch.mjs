@@ -143,6 +143,13 @@ function patchAndroid({ environment, capacitor }, art) {
   edit(join(paths.androidRes, 'values/styles.xml'), (xml) => {
     xml = setStyleItem(xml, 'AppTheme.NoActionBar', 'android:statusBarColor', '#FFFFFF');
     xml = setStyleItem(xml, 'AppTheme.NoActionBar', 'android:windowLightStatusBar', 'true');
+    // Android 15 ignores the bar colour and shows the window behind the bar: white in dark mode too.
+    xml = setStyleItem(
+      xml,
+      'AppTheme.NoActionBar',
+      'android:windowBackground',
+      '@android:color/white',
+    );
     return setStyleItem(
       xml,
       'AppTheme.NoActionBarLaunch',
@@ -203,6 +210,8 @@ export function patchInfoPlist(info, { iosAppId }) {
     // Dark status bar text over the white header, in dark mode too.
     UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
     UIViewControllerBasedStatusBarAppearance: false,
+    // The app has one light look; system parts (keyboard, alerts) follow it.
+    UIUserInterfaceStyle: 'Light',
     ITSAppUsesNonExemptEncryption: false,
   };
 }
