@@ -36,11 +36,12 @@ export class BackButtonService {
   /** Listens on native platforms only: in a browser the back button is the browser's. */
   async start(
     native = Capacitor.isNativePlatform(),
-    load: () => Promise<DeviceApp> = () => import('@capacitor/app').then((m) => m.App),
+    // The module, not the plugin: a plugin proxy must never be awaited (it answers `then`).
+    load: () => Promise<{ App: DeviceApp }> = () => import('@capacitor/app'),
   ): Promise<void> {
     if (!native || this.app) return;
     try {
-      this.app = await load();
+      this.app = (await load()).App;
       await this.app.addListener('backButton', () => void this.press());
     } catch (error) {
       // Without the plugin the system's default stays: back leaves the app.

@@ -64,7 +64,7 @@ describe('BackButtonService', () => {
     await TestBed.inject(Router).navigateByUrl('/home');
   });
 
-  const start = () => TestBed.inject(BackButtonService).start(true, async () => app);
+  const start = () => TestBed.inject(BackButtonService).start(true, async () => ({ App: app }));
   const press = () => TestBed.inject(BackButtonService).press();
 
   function overlay(tag: string, index: number, props: Record<string, unknown> = {}) {
@@ -78,7 +78,7 @@ describe('BackButtonService', () => {
   }
 
   it('listens only on native platforms', async () => {
-    await TestBed.inject(BackButtonService).start(false, async () => app);
+    await TestBed.inject(BackButtonService).start(false, async () => ({ App: app }));
     expect(app.addListener).not.toHaveBeenCalled();
     await start();
     await start();
