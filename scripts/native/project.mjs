@@ -2,7 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { transformSync } from 'esbuild';
+import { buildSync } from 'esbuild';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const at = (...parts) => resolve(root, ...parts);
@@ -16,13 +16,19 @@ export const paths = {
   iosWeb: at('ios/App/App/public'),
 };
 
-/** Loads a TypeScript module that imports nothing at run time (types only). */
+/** Loads a TypeScript module of the app (bundled with what it imports) in Node. */
 export async function loadTs(file) {
-  const { code } = transformSync(readFileSync(at(file), 'utf8'), {
-    loader: 'ts',
+  const {
+    outputFiles: [bundle],
+  } = buildSync({
+    entryPoints: [at(file)],
+    bundle: true,
     format: 'esm',
+    platform: 'node',
+    write: false,
+    logLevel: 'silent',
   });
-  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+  return import(`data:text/javascript;base64,${Buffer.from(bundle.contents).toString('base64')}`);
 }
 
 export async function loadSettings() {
