@@ -44,7 +44,7 @@ export class BackButtonService {
       this.app = (await load()).App;
       await this.app.addListener('backButton', () => void this.press());
     } catch (error) {
-      // Without the plugin the system's default stays: back leaves the app.
+      // Without the listener the shell's default stays: back in the page history, then out.
       console.error('Quillby could not listen to the back button', error);
     }
   }
