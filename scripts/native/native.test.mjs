@@ -75,6 +75,45 @@ describe('Android project', () => {
     assert.equal(item('android:windowBackground'), '@android:color/white');
   });
 
+  it('names only resources that exist, as the resource linker will check', () => {
+    // The app's resources and those of the libraries it builds with.
+    const roots = [
+      paths.androidRes,
+      at('node_modules/@capacitor/android/capacitor/src/main/res'),
+      ...['@capacitor-community/admob', '@capacitor/app', '@capacitor/local-notifications'].map(
+        (plugin) => at('node_modules', plugin, 'android/src/main/res'),
+      ),
+    ].filter(existsSync);
+    const known = new Set();
+    for (const res of roots)
+      for (const folder of readdirSync(res)) {
+        const type = folder.split('-')[0];
+        for (const file of readdirSync(join(res, folder))) {
+          if (type !== 'values') known.add(`${type}/${file.replace(/\..*$/, '')}`);
+          else
+            for (const [, kind, name] of read(join(res, folder, file)).matchAll(
+              /<(color|string|style|dimen|bool|integer)\b[^>]*\bname="([^"]+)"/g,
+            ))
+              known.add(`${kind}/${name}`);
+        }
+      }
+    const files = [
+      paths.androidManifest,
+      join(paths.androidRes, 'values/styles.xml'),
+      join(paths.androidRes, 'mipmap-anydpi-v26/ic_launcher.xml'),
+      join(paths.androidRes, 'mipmap-anydpi-v26/ic_launcher_round.xml'),
+    ];
+    const missing = files.flatMap((file) =>
+      [...read(file).matchAll(/[">]@(mipmap|drawable|string|style|color|xml)\/([\w.]+)/g)]
+        .map(([, type, name]) => `${type}/${name}`)
+        .filter((ref) => !known.has(ref))
+        .map((ref) => `${relative(at(), file)}: @${ref}`),
+    );
+    assert.deepEqual(missing, []);
+    const small = settings.capacitor.plugins.LocalNotifications.smallIcon;
+    assert.ok(known.has(`drawable/${small}`), `no drawable ${small}`);
+  });
+
   it('has the notification icons the config and the code name, at their sizes', () => {
     const small = settings.capacitor.plugins.LocalNotifications.smallIcon;
     for (const [density, px] of Object.entries({
