@@ -216,10 +216,12 @@ describe('the last `cap sync`', () => {
       assert.deepEqual({ stale, extra }, { stale: [], extra: [] }, 'run `npx cap sync`');
     });
 
-  it('wrote the current config and plugins into the Android project', () => {
-    const config = JSON.parse(read(at('android/app/src/main/assets/capacitor.config.json')));
-    assert.equal(config.appId, settings.capacitor.appId);
-    assert.deepEqual(config.plugins, settings.capacitor.plugins);
+  it('wrote the current config into both projects, and the plugins into the Android one', () => {
+    for (const file of ['android/app/src/main/assets', 'ios/App/App']) {
+      const config = JSON.parse(read(at(file, 'capacitor.config.json')));
+      assert.equal(config.appId, settings.capacitor.appId, file);
+      assert.deepEqual(config.plugins, settings.capacitor.plugins, file);
+    }
     const gradle = read(at('android/capacitor.settings.gradle'));
     for (const plugin of [
       'capacitor-community-admob',
