@@ -27,8 +27,13 @@ for zone in Europe/Berlin America/Los_Angeles; do
 done
 npm run build || status=1
 # The native projects: what the plugins and the stores need, and that they carry this build.
-node --test --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=test-results/native.tap scripts/native/ || status=1
+# The report goes to a file for the summary; the whole of it is shown when a check fails.
+if node --test --test-reporter=tap --test-reporter-destination=test-results/native.tap scripts/native/; then
+  echo "native checks: $(sed -n 's/^# pass //p' test-results/native.tap) passed, $(sed -n 's/^# fail //p' test-results/native.tap) failed"
+else
+  cat test-results/native.tap
+  status=1
+fi
 # Extra arguments go to Playwright, e.g. --repeat-each 5.
 npx playwright test "$@" || status=1
 node scripts/test-summary.mjs || status=1
