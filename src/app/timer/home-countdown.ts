@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, of, switchMap } from 'rxjs';
 import { Timer } from './timer';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
-import { TimerStatus } from './timer-status';
 
 /**
  * Follows the countdown while a run is in progress, so it advances exactly while the card is
@@ -39,12 +37,7 @@ export class HomeCountdown {
   private readonly facade = inject(TimerFacadeService);
 
   /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
-  readonly remaining = toSignal(
-    combineLatest([this.facade.currentTimerStatus$, this.facade.timeRemaining$$]).pipe(
-      switchMap(([status, countdown]) => (status === TimerStatus.Running ? countdown : of(null))),
-    ),
-    { initialValue: null },
-  );
+  readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
 
   constructor() {
     // Coming back to a page whose run went on without it: count from the clock, not from
