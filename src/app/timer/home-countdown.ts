@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { TimerMode } from '../core/app-data';
+import { TagFacadeService } from '../tags/tag-facade.service';
 import { Timer } from './timer';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
+import { TimerSharedService } from './timer-shared.service';
 
 /**
  * Follows the countdown while a run is in progress, so it advances exactly while the card is
@@ -13,7 +16,14 @@ import { TimerFacadeService } from './timer-facade.service';
   imports: [Timer],
   template: `
     @if (remaining(); as seconds) {
-      <app-timer class="countdown" [seconds]="seconds" (stopTimer)="stop(seconds)" />
+      <app-timer
+        class="countdown"
+        [seconds]="seconds"
+        [totalSeconds]="60 * fullMinutes()"
+        [mode]="mode()"
+        [tag]="tag()"
+        (stopTimer)="stop(seconds)"
+      />
     }
   `,
   styles: `
@@ -38,6 +48,13 @@ export class HomeCountdown {
 
   /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
   readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
+  readonly fullMinutes = toSignal(this.facade.selectedTimeValue$, { initialValue: 0 });
+  /** The mode can't change during a run: the setup sheet is out of reach until it ends. */
+  readonly mode = toSignal(inject(TimerSharedService).currentTimerMode$, {
+    initialValue: TimerMode.Focus,
+  });
+  /** Likewise the tag, which the run is recorded under. */
+  readonly tag = toSignal(inject(TagFacadeService).selectedTag$, { initialValue: null });
 
   constructor() {
     // Coming back to a page whose run went on without it: count from the clock, not from
