@@ -11,11 +11,16 @@ const ring = (page: Page) => page.locator('app-timer circle.progress');
 /** Opens the app in `language` with a run of `minutes` stored as started `ago` ms before. */
 async function openWithRun(
   page: Page,
-  { language = 'en', mode = 'focus', minutes = 20, ago = 0 } = {},
+  { language = 'en', mode = 'focus', minutes = 20, ago = 0, tag = 'Work' } = {},
 ): Promise<void> {
   await page.clock.install({ time: start });
+  const record = defaultRecord();
   await seedRecord(page, {
-    ...defaultRecord(),
+    ...record,
+    tagsConfig: {
+      ...record.tagsConfig,
+      selectedTag: { ...record.tagsConfig.selectedTag, text: tag },
+    },
     additionalConfig: { isRateModalShowed: true, language },
     timerRunning: {
       startTimerDate: new Date(start.getTime() - ago).toString(),
@@ -90,18 +95,22 @@ test.describe('the countdown card', () => {
     expect(longTasks).toEqual([]);
   });
 
-  for (const [language, focus] of [
-    ['en', 'Focus'],
-    ['ru', 'Фокус'],
-    ['ja', '集中'],
+  for (const [language, focus, tag] of [
+    ['en', 'Focus', 'Work'],
+    ['ru', 'Фокус', 'Work'],
+    ['ja', '集中', 'Work'],
+    // The longest mode name with a tag name of the full 15 characters.
+    ['it', 'Concentrazione', 'Matematica 2024'],
   ] as const) {
     test(`in ${language}, at 390 x 844`, async ({ page }, testInfo) => {
-      await openWithRun(page, { language, ago: 7 * minute, minutes: 25 });
+      await openWithRun(page, { language, ago: 7 * minute, minutes: 25, tag });
       await expect(card(page)).toContainText(focus);
+      await expect(card(page).locator('app-tag')).toHaveText(tag);
       const box = await card(page).boundingBox();
-      // The card keeps its place: centred, 150 px below the top of the room.
+      // The card keeps its place: centred, 150 px below the top of the room, on the screen.
       expect(box!.y).toBeCloseTo(150, 0);
       expect(box!.x + box!.width / 2).toBeCloseTo(195, 0);
+      expect(box!.x).toBeGreaterThanOrEqual(16);
       const path = testInfo.outputPath(`countdown-${language}.png`);
       await page.screenshot({ path });
       await testInfo.attach(`countdown-${language}`, { path, contentType: 'image/png' });

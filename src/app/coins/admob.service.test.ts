@@ -88,6 +88,13 @@ describe('the banner', () => {
     await admob().showBannerAdd();
     expect(fakes.ads.calls).toEqual(['showBanner', 'showBanner', 'hideBanner', 'resumeBanner']);
   });
+
+  it('hidden while it was still being shown stays hidden', async () => {
+    const showing = admob().showBannerAdd();
+    await admob().hideBannerAdd();
+    await showing;
+    expect(fakes.ads.calls).toEqual(['showBanner', 'hideBanner', 'hideBanner']);
+  });
 });
 
 describe('a second tap while a rewarded flow runs', () => {

@@ -24,6 +24,7 @@ export class AdmobService {
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   isShowedBanner = false;
+  private bannerWanted = false;
   private flow: Promise<boolean> | null = null;
 
   async init(): Promise<void> {
@@ -32,20 +33,24 @@ export class AdmobService {
   }
 
   async showBannerAdd(): Promise<void> {
+    this.bannerWanted = true;
     if (this.isShowedBanner) {
       await this.ads.resumeBanner();
-      return;
+    } else {
+      await this.ads.showBanner({
+        adId: environment.ads.bannerAdUnitId,
+        size: 'BANNER',
+        position: 'BOTTOM_CENTER',
+        margin: 0,
+      });
+      this.isShowedBanner = true;
     }
-    await this.ads.showBanner({
-      adId: environment.ads.bannerAdUnitId,
-      size: 'BANNER',
-      position: 'BOTTOM_CENTER',
-      margin: 0,
-    });
-    this.isShowedBanner = true;
+    // A run that ended while the network was still bringing the banner: hide it again.
+    if (!this.bannerWanted) await this.ads.hideBanner();
   }
 
   async hideBannerAdd(): Promise<void> {
+    this.bannerWanted = false;
     await this.ads.hideBanner();
   }
 

@@ -22,16 +22,16 @@ export interface Run {
 export const STOP_RETRY_MS = [2_000, 5_000, 15_000, 30_000];
 
 export interface PendingStop {
-  run: Run;
-  minutes: number;
+  readonly run: Run;
+  readonly minutes: number;
   tries: number;
-  timer?: ReturnType<typeof setTimeout>;
 }
 
 /**
  * The end of a run: record, pay and clear in one save, then the end dialog. A stop is kept as
  * a stop until it is saved: tried again after a wait, on every resume check and with the next
  * start, and marked in the stored run so that a later start of the app ends it as that stop.
+ * Stops not yet saved land in the order they were made.
  */
 @Injectable({ providedIn: 'root' })
 export class TimerEndService {
@@ -41,81 +41,85 @@ export class TimerEndService {
   private readonly coins = inject(CoinsService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
-  private pending: PendingStop | null = null;
+  private readonly pending: PendingStop[] = [];
+  private trying = false;
+  private retry?: ReturnType<typeof setTimeout>;
 
   /** Ends a run that ran out; a focus run is recorded with its full minutes. */
   finish(run: Run, minutes: number): void {
     this.end(run, minutes, true).subscribe((saved) => {
-      if (!saved) return;
-      if (run.mode === TimerMode.Break)
-        void this.openBreakDialog('home.break-timer.title-finished');
-      else void this.openStopDialog('home.stop-timer.title-finished', minutes);
+      if (saved) this.openDialog(run, minutes, 'finished');
     });
   }
 
   /** Ends a run stopped at `minutes`, and keeps trying until that stop is saved. */
   stop(run: Run, minutes: number): void {
-    this.cancelRetry();
-    this.pending = { run, minutes, tries: 0 };
-    this.tryStop();
+    this.pending.push({ run, minutes, tries: 0 });
+    this.tryStops();
   }
 
-  /** Tries a stop not yet saved again now; true when the stored run `startTimerDate` is that stop. */
+  /** Tries the stops not yet saved again now; true when the stored run `startTimerDate` is one. */
   retryStop(startTimerDate: string): boolean {
-    if (this.pending?.run.startTimerDate !== startTimerDate) return false;
-    this.cancelRetry();
-    this.tryStop();
+    if (!this.pending.some((stop) => stop.run.startTimerDate === startTimerDate)) return false;
+    this.tryStops();
     return true;
   }
 
-  /** The stop not yet saved, if any; the next start lands it with its own save. */
-  get pendingStop(): PendingStop | null {
-    return this.pending;
+  /** The stops not yet saved; the next start lands them with its own save. */
+  get pendingStops(): readonly PendingStop[] {
+    return [...this.pending];
   }
 
   /**
-   * For the save of the next start, which replaces the stored run: lands `stop` in the same
-   * write (once: only while it is still pending), so that its minutes are kept.
+   * For the save of the next start, which replaces the stored run: lands `stops` in the same
+   * write (each once: only while it is still pending), so that their minutes are kept.
    */
-  settle(record: AppData, stop: PendingStop | null): AppData {
-    if (!stop || this.pending !== stop) return record;
-    return this.endChange(stop.run, stop.minutes)(record) ?? record;
+  settle(record: AppData, stops: readonly PendingStop[]): AppData {
+    return stops.reduce(
+      (next, stop) =>
+        this.pending.includes(stop) ? (this.endChange(stop.run, stop.minutes)(next) ?? next) : next,
+      record,
+    );
   }
 
-  /** `stop` has landed with a save that was not its own. */
-  landed(stop: PendingStop | null): void {
-    if (!stop || this.pending !== stop) return;
-    this.cancelRetry();
-    this.pending = null;
+  /** `stops` have landed with a save that was not their own. */
+  landed(stops: readonly PendingStop[]): void {
+    for (const stop of stops) {
+      const index = this.pending.indexOf(stop);
+      if (index >= 0) this.pending.splice(index, 1);
+    }
+    if (!this.pending.length) clearTimeout(this.retry);
   }
 
-  private tryStop(): void {
-    const pending = this.pending!;
-    const { run, minutes } = pending;
-    pending.tries++;
-    this.end(run, minutes, false).subscribe((saved) => {
-      if (this.pending !== pending) return;
+  private tryStops(): void {
+    const head = this.pending[0];
+    if (!head || this.trying) return;
+    clearTimeout(this.retry);
+    this.trying = true;
+    this.end(head.run, head.minutes, false).subscribe((saved) => {
+      this.trying = false;
+      if (this.pending[0] !== head) {
+        // Landed meanwhile by a start: go on with the next one.
+        this.tryStops();
+        return;
+      }
       if (saved === false) {
+        head.tries++;
         // Mark the stored run as stopped (if the store takes that), and try again later.
-        if (pending.tries === 1 && run.saved) {
+        if (head.tries === 1 && head.run.saved) {
           this.running
-            .markStopped(run.startTimerDate, minutes)
+            .markStopped(head.run.startTimerDate, head.minutes)
             .subscribe({ error: () => undefined });
         }
-        const wait = STOP_RETRY_MS[Math.min(pending.tries, STOP_RETRY_MS.length) - 1];
-        pending.timer = setTimeout(() => this.tryStop(), wait);
+        const wait = STOP_RETRY_MS[Math.min(head.tries, STOP_RETRY_MS.length) - 1];
+        this.retry = setTimeout(() => this.tryStops(), wait);
         return;
       }
       // Saved, or refused because the store no longer holds this run: nothing is left to try.
-      this.pending = null;
-      if (!saved) return;
-      if (run.mode === TimerMode.Break) void this.openBreakDialog('home.break-timer.title-stopped');
-      else void this.openStopDialog('home.stop-timer.title-stopped', minutes);
+      this.pending.shift();
+      if (saved) this.openDialog(head.run, head.minutes, 'stopped');
+      this.tryStops();
     });
-  }
-
-  private cancelRetry(): void {
-    clearTimeout(this.pending?.timer);
   }
 
   /**
@@ -145,12 +149,19 @@ export class TimerEndService {
     };
   }
 
+  private openDialog(run: Run, minutes: number, end: 'finished' | 'stopped'): void {
+    if (run.mode === TimerMode.Break) void this.openBreakDialog(`home.break-timer.title-${end}`);
+    else void this.openStopDialog(`home.stop-timer.title-${end}`, minutes);
+  }
+
   private async openStopDialog(titleKey: string, timeSpend: number): Promise<void> {
+    // The award of this run, also when other ends were saved while the dialog was loading.
+    const receivedCoins = awardForMinutes(timeSpend);
     const { StopTimer } = await import('./stop-timer');
     await this.dialogs.showDialog(StopTimer, {
       title: this.translate.instant(titleKey),
       timeSpend,
-      receivedCoins: this.coins.receivedCoins,
+      receivedCoins,
     });
   }
 

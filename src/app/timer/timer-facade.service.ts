@@ -59,11 +59,6 @@ export class TimerFacadeService {
     return this.selectedTimeValue$$.value;
   }
 
-  /** Mode of the current (or last) run, fixed at its start. */
-  get runMode(): TimerMode {
-    return this.run?.mode ?? this.shared.currentTimerMode;
-  }
-
   /**
    * Starts a run of `minutes`. A continued run (found in the store after a restart or on a
    * return to the foreground) passes its full minutes and stored start, and saves nothing anew.
@@ -95,13 +90,13 @@ export class TimerFacadeService {
       void (mode === TimerMode.Break
         ? this.notifications.showTimerBreakFinishedNotification(at)
         : this.notifications.showTimerFinishedNotification(at));
-      const earlierStop = this.end.pendingStop;
+      const earlierStops = this.end.pendingStops;
       this.shared
-        .saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierStop))
+        .saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierStops))
         .subscribe({
           next: () => {
             run.saved = true;
-            this.end.landed(earlierStop);
+            this.end.landed(earlierStops);
           },
           error: () => undefined,
         });

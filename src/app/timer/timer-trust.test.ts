@@ -182,6 +182,29 @@ describe('a stop whose save fails', () => {
     });
     expect(store.record().stats.spendTimeHistory).toHaveLength(1);
   });
+
+  it('with a next run whose start and stop fail too, lands both in order once the store works', async () => {
+    await boot();
+    const shown = display();
+    facade().startTimer(25);
+    await vi.advanceTimersByTimeAsync(5 * minute);
+    const repair = failAllSaves();
+    facade().stopTimer(shown()!);
+    await settle();
+    facade().startTimer(10);
+    await vi.advanceTimersByTimeAsync(4 * minute);
+    facade().stopTimer(shown()!);
+    await vi.advanceTimersByTimeAsync(minute);
+    expect(store.record()).toMatchObject({ coins: 20, currentSpendTime: 0 });
+    repair();
+    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS.at(-1)!);
+    expect(store.record()).toMatchObject({ coins: 22, currentSpendTime: 9, timerRunning: null });
+    expect(store.record().stats.spendTimeHistory.map((r) => r.timeSpend)).toEqual([5, 4]);
+    expect(dialogs().map((d) => [d['timeSpend'], d['receivedCoins']])).toEqual([
+      [5, 1],
+      [4, 1],
+    ]);
+  });
 });
 
 describe('the banner after a resume', () => {

@@ -18,7 +18,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
   imports: [Button, TagChip, TranslatePipe],
   template: `
     <div class="card" [class.break]="isBreak()" role="timer" aria-label="Remaining time">
-      <!-- The time comes first in reading order; the run line is drawn above it. -->
+      <!-- The time comes first in reading order. -->
       <div class="dial">
         <svg class="ring" viewBox="0 0 120 120" aria-hidden="true">
           <circle class="track" cx="60" cy="60" [attr.r]="radius" />
@@ -33,44 +33,54 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
         </svg>
         <p class="time">{{ time(seconds()) }}</p>
       </div>
-      <div class="run">
-        <span class="mode">{{ modeKey() | translate }}</span>
-        @if (!isBreak() && tag(); as tag) {
-          <app-tag
-            color="selected"
-            [colorBadge]="tag.colorBadge"
-            [text]="tag.text"
-            interactive="false"
-          />
-        }
+      <div class="side">
+        <div class="run">
+          <span class="mode">{{ modeKey() | translate }}</span>
+          @if (!isBreak() && tag(); as tag) {
+            <app-tag
+              color="selected"
+              [colorBadge]="tag.colorBadge"
+              [text]="tag.text"
+              interactive="false"
+            />
+          }
+        </div>
+        <app-button text="Stop" color="default" size="medium" (click)="stopTimer.emit()" />
       </div>
-      <app-button text="Stop" color="default" size="medium" (click)="stopTimer.emit()" />
     </div>
   `,
   styles: `
     .card {
       display: flex;
-      flex-direction: column;
       align-items: center;
+      gap: 14px;
+      max-width: calc(100vw - 32px);
+      box-sizing: border-box;
       background: var(--app-white);
       border-radius: 20px;
-      padding: 14px 24px 18px;
+      padding: 12px 18px 12px 12px;
       text-align: center;
       box-shadow: 0 6px 24px rgb(0 0 0 / 14%);
       --ring: var(--app-yellow);
     }
     .card.break {
+      /* A break is told apart at a glance: a calm blue instead of the focus yellow. */
       --ring: #5cb8e6;
     }
+    .side {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 10px;
+      min-width: 0;
+    }
     .run {
-      order: -1;
       display: flex;
       align-items: center;
       justify-content: center;
       flex-wrap: wrap;
-      gap: 8px;
+      gap: 4px 8px;
       min-height: 30px;
-      margin-bottom: 8px;
     }
     .mode {
       font-size: 15px;
@@ -79,18 +89,19 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
     }
     .dial {
       position: relative;
-      width: 128px;
-      height: 128px;
-      margin-bottom: 15px;
+      flex: none;
+      width: 104px;
+      height: 104px;
     }
     .ring {
+      display: block;
       width: 100%;
       height: 100%;
       transform: rotate(-90deg);
     }
     circle {
       fill: none;
-      stroke-width: 8;
+      stroke-width: 9;
     }
     .track {
       stroke: var(--app-grey);
