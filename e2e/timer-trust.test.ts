@@ -165,6 +165,30 @@ test.describe('a stop whose save fails', () => {
   });
 });
 
+test.describe('a stop whose save fails, then a restart', () => {
+  test('with a store that took no write at all, the run comes back stopped, not running', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: start });
+    await seedRun(page, 5.5 * minute);
+    await page.goto('/');
+    await expect(card(page)).toContainText(/^19:\d\d/);
+    await breakTheStore(page);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await expect(card(page)).toBeHidden();
+    expect((await readRecord(page))?.timerRunning).toMatchObject({ selectedTime: 25 });
+    // The reload brings a working store back.
+    await page.reload();
+    const dialog = modal(page, 'Timer is stopped');
+    await expect(dialog).toContainText('5 min');
+    await expect(card(page)).toBeHidden();
+    const record = await storedRecord(page, (r) => r.timerRunning === null);
+    expect(record).toMatchObject({ coins: 21, currentSpendTime: 5 });
+    await page.clock.runFor(30 * minute);
+    expect(await readRecord(page)).toMatchObject({ coins: 21, currentSpendTime: 5 });
+  });
+});
+
 test.describe('the banner of a resumed run', () => {
   test('does not come back after the run was stopped within 2 s', async ({ page }) => {
     await page.clock.install({ time: start });

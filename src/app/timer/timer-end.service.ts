@@ -6,6 +6,7 @@ import { DataService } from '../core/data.service';
 import { CoinsService, withCoins } from '../coins/coins.service';
 import { awardForMinutes } from '../coins/award';
 import { DialogService } from '../ui/dialog.service';
+import { StopJournal } from './stop-journal';
 import { TimerRunningService, withoutRunning } from './timer-running.service';
 import { TimerStorageService } from './timer-storage.service';
 
@@ -41,6 +42,7 @@ export class TimerEndService {
   private readonly coins = inject(CoinsService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
+  private readonly journal = inject(StopJournal);
   private readonly pending: PendingStop[] = [];
   private trying = false;
   private retry?: ReturnType<typeof setTimeout>;
@@ -87,6 +89,7 @@ export class TimerEndService {
     for (const stop of stops) {
       const index = this.pending.indexOf(stop);
       if (index >= 0) this.pending.splice(index, 1);
+      this.journal.remove(stop.run.startTimerDate);
     }
     if (!this.pending.length) clearTimeout(this.retry);
   }
@@ -105,8 +108,10 @@ export class TimerEndService {
       }
       if (saved === false) {
         head.tries++;
-        // Mark the stored run as stopped (if the store takes that), and try again later.
+        // Note the stop beside the store and mark it in the stored run (if the store takes
+        // that), so a restart ends the run as this stop; and try again later.
         if (head.tries === 1 && head.run.saved) {
+          this.journal.add(head.run.startTimerDate, head.minutes);
           this.running
             .markStopped(head.run.startTimerDate, head.minutes)
             .subscribe({ error: () => undefined });
@@ -117,6 +122,7 @@ export class TimerEndService {
       }
       // Saved, or refused because the store no longer holds this run: nothing is left to try.
       this.pending.shift();
+      this.journal.remove(head.run.startTimerDate);
       if (saved) this.openDialog(head.run, head.minutes, 'stopped');
       this.tryStops();
     });

@@ -16,6 +16,7 @@ import { AdmobService } from '../coins/admob.service';
 import { countdown, remainingTimeToSpend } from './countdown';
 import { NotificationsService } from './notifications.service';
 import { formatStartDate } from './start-date';
+import { StopJournal } from './stop-journal';
 import { Run, TimerEndService } from './timer-end.service';
 import { TimerSharedService } from './timer-shared.service';
 import { TimerStatus } from './timer-status';
@@ -25,6 +26,7 @@ import { TimerStatus } from './timer-status';
 export class TimerFacadeService {
   private readonly shared = inject(TimerSharedService);
   private readonly end = inject(TimerEndService);
+  private readonly journal = inject(StopJournal);
   private readonly notifications = inject(NotificationsService);
   private readonly admob = inject(AdmobService);
   private readonly replaced$ = new Subject<void>();
@@ -151,11 +153,12 @@ export class TimerFacadeService {
    */
   resumeStop(stored: TimerRunningRecord): boolean {
     if (this.end.retryStop(stored.startTimerDate)) return true;
-    if (stored.stoppedMinutes === undefined) return false;
+    const minutes = stored.stoppedMinutes ?? this.journal.minutesOf(stored.startTimerDate);
+    if (minutes === undefined) return false;
     const run = this.adopt(stored.startTimerDate, stored.timerMode);
     if (run && !run.ended) {
       this.close(run, TimerStatus.Stopped);
-      this.end.stop(run, stored.stoppedMinutes);
+      this.end.stop(run, minutes);
     }
     return true;
   }

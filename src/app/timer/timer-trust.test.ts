@@ -7,6 +7,7 @@ import { createDefaultAppData } from '../core/app-defaults';
 import { CoinsService } from '../coins/coins.service';
 import { formatStartDate } from './start-date';
 import { TimerContinuationService } from './timer-continuation.service';
+import { StopJournal } from './stop-journal';
 import { STOP_RETRY_MS } from './timer-end.service';
 import { TimerFacadeService } from './timer-facade.service';
 import { TimerSharedService } from './timer-shared.service';
@@ -60,7 +61,10 @@ function storedRun(startsInMs: number, selectedTime = 25, extra = {}) {
 }
 
 beforeAll(() => Promise.all([import('./stop-timer'), import('./break-timer')]));
-beforeEach(() => vi.useFakeTimers({ now }));
+beforeEach(() => {
+  vi.useFakeTimers({ now });
+  localStorage.clear();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('a clock set back during a run', () => {
@@ -159,8 +163,14 @@ describe('a stop whose save fails', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  it('found marked after a restart is ended as that stop, not continued', async () => {
-    await boot(storedRun(-5 * minute, 25, { stoppedMinutes: 5 }));
+  it.each([
+    ['marked in the stored run', true],
+    ['noted beside a store that took no write', false],
+  ])('%s is ended after a restart as that stop, not continued', async (_name, marked) => {
+    const run = storedRun(-5 * minute, 25, marked ? { stoppedMinutes: 5 } : {});
+    // A note left by the app before the restart.
+    if (!marked) new StopJournal().add(run.timerRunning.startTimerDate, 5);
+    await boot(run);
     const shown = display();
     await check();
     await settle();
