@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { defaultRecord, expect, seedRecord, test } from './fixtures';
+import { endDialog } from './pages/end-dialogs';
 
 const start = new Date('2026-03-05T09:00:00');
 const minute = 60_000;
@@ -13,7 +14,6 @@ async function openWithRun(
   page: Page,
   { language = 'en', mode = 'focus', minutes = 20, ago = 0, tag = 'Work' } = {},
 ): Promise<void> {
-  await page.clock.install({ time: start });
   const record = defaultRecord();
   await seedRecord(page, {
     ...record,
@@ -39,6 +39,7 @@ async function ringLeft(page: Page): Promise<number> {
 }
 
 test.describe('the countdown card', () => {
+  test.use({ now: start });
   test('shows a focus run with its tag, and a ring that empties as the run goes', async ({
     page,
   }) => {
@@ -53,7 +54,10 @@ test.describe('the countdown card', () => {
     await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
   });
 
-  test('shows a break as a break: no tag, a ring of its own colour', async ({ page }, testInfo) => {
+  test('shows a break as a break: no tag, a ring of its own colour', async ({
+    page,
+    setup,
+  }, testInfo) => {
     await openWithRun(page, { mode: 'break', minutes: 10, ago: 3 * minute });
     await expect(card(page)).toContainText('Break');
     await expect(card(page).locator('app-tag')).toHaveCount(0);
@@ -63,10 +67,8 @@ test.describe('the countdown card', () => {
     const colour = (p: Page) => ring(p).evaluate((circle) => getComputedStyle(circle).stroke);
     const breakColour = await colour(page);
     await page.getByRole('button', { name: 'Stop' }).click();
-    await page.locator('ion-modal').getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Timer' }).click();
-    await page.getByRole('button', { name: 'Start' }).click();
+    await endDialog(page, 'Break is stopped').getByRole('button', { name: 'Back' }).click();
+    await setup.startRun();
     await expect(card(page)).toContainText('Focus');
     expect(await colour(page)).not.toBe(breakColour);
   });

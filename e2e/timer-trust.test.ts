@@ -1,12 +1,13 @@
 import { Page } from '@playwright/test';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
+import { AppFrame } from './pages/app';
+import { closeAd, endDialog } from './pages/end-dialogs';
 
 const start = new Date('2026-03-05T09:00:00');
 const minute = 60_000;
 
 const card = (page: Page) => page.getByRole('timer');
-const coins = (page: Page) => page.getByRole('status', { name: 'Coins', includeHidden: true });
-const modal = (page: Page, text: string) => page.locator('ion-modal', { hasText: text });
+const coins = (page: Page) => new AppFrame(page).coins;
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
 
 /** A run stored as started `ago` ms before the clock's start (negative: in the future). */
@@ -37,18 +38,15 @@ async function breakTheStore(page: Page): Promise<() => Promise<void>> {
 }
 
 test.describe('a run and the device clock', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: start });
-  });
+  test.use({ now: start });
 
   test('a clock set back an hour at minute 2 of 10 leaves the time left and the coins alone', async ({
     page,
+    setup,
   }) => {
     await seedRecord(page, { ...defaultRecord(), coins: 20 });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Timer' }).click();
-    await page.getByRole('button', { name: 'Start' }).click();
+    await setup.startRun();
     await expect(card(page)).toContainText('10:00');
     await page.clock.runFor(2 * minute);
     const now = await page.evaluate(() => Date.now());
@@ -57,7 +55,7 @@ test.describe('a run and the device clock', () => {
     await page.clock.runFor(1000);
     await expect(card(page)).toContainText(/^7:5\d/);
     await page.getByRole('button', { name: 'Stop' }).click();
-    const dialog = modal(page, 'Timer is stopped');
+    const dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog).toContainText('2 min');
     await expect(dialog).toContainText('You get 0');
     await expect(coins(page)).toHaveText('20');
@@ -75,13 +73,13 @@ test.describe('a run and the device clock', () => {
     await page.clock.runFor(1000);
     await expect(card(page)).toContainText(/^12:\d\d/);
     await page.getByRole('button', { name: 'Stop' }).click();
-    const dialog = modal(page, 'Timer is stopped');
+    const dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog).toContainText('12 min');
     await expect(dialog).toContainText('You get 2');
     await expect(coins(page)).toHaveText('22');
     await dialog.getByRole('button', { name: 'Double x2' }).click();
     await page.clock.runFor(5000);
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await closeAd(page).click();
     await expect(page.getByText('Nice! You double your coins!')).toBeVisible();
     await expect(coins(page)).toHaveText('24');
     expect(await readRecord(page)).toMatchObject({ coins: 24, currentSpendTime: 12 });
@@ -97,7 +95,7 @@ test.describe('a run and the device clock', () => {
       await expect(card(page)).toContainText(/^(25:00|24:5\d)/);
       await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
       await page.clock.runFor(25 * minute);
-      const dialog = modal(page, 'Timer is finished');
+      const dialog = endDialog(page, 'Timer is finished');
       await expect(dialog).toContainText('25 min');
       await expect(dialog).toContainText('You get 3');
       await expect(page.getByRole('button', { name: 'Menu', includeHidden: true })).toBeEnabled();
@@ -107,9 +105,7 @@ test.describe('a run and the device clock', () => {
 });
 
 test.describe('a stop whose save fails', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: start });
-  });
+  test.use({ now: start });
 
   test('is kept as a stop across a reload, and paid for its own minutes', async ({ page }) => {
     await seedRun(page, 5.5 * minute);
@@ -128,7 +124,7 @@ test.describe('a stop whose save fails', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await storedRecord(page, (r) => r.timerRunning?.stoppedMinutes === 5);
     await page.reload();
-    const dialog = modal(page, 'Timer is stopped');
+    const dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog).toContainText('5 min');
     await expect(dialog).toContainText('You get 1');
     await expect(card(page)).toBeHidden();
@@ -156,7 +152,7 @@ test.describe('a stop whose save fails', () => {
     await expect(coins(page)).toHaveText('20');
     await repair();
     await page.clock.runFor(minute);
-    const dialog = modal(page, 'Timer is stopped');
+    const dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog).toContainText('5 min');
     await expect(dialog).toContainText('You get 1');
     const record = await storedRecord(page, (r) => r.timerRunning === null);
@@ -166,10 +162,10 @@ test.describe('a stop whose save fails', () => {
 });
 
 test.describe('a stop whose save fails, then a restart', () => {
+  test.use({ now: start });
   test('with a store that took no write at all, the run comes back stopped, not running', async ({
     page,
   }) => {
-    await page.clock.install({ time: start });
     await seedRun(page, 5.5 * minute);
     await page.goto('/');
     await expect(card(page)).toContainText(/^19:\d\d/);
@@ -179,7 +175,7 @@ test.describe('a stop whose save fails, then a restart', () => {
     expect((await readRecord(page))?.timerRunning).toMatchObject({ selectedTime: 25 });
     // The reload brings a working store back.
     await page.reload();
-    const dialog = modal(page, 'Timer is stopped');
+    const dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog).toContainText('5 min');
     await expect(card(page)).toBeHidden();
     const record = await storedRecord(page, (r) => r.timerRunning === null);
@@ -190,14 +186,14 @@ test.describe('a stop whose save fails, then a restart', () => {
 });
 
 test.describe('the banner of a resumed run', () => {
+  test.use({ now: start });
   test('does not come back after the run was stopped within 2 s', async ({ page }) => {
-    await page.clock.install({ time: start });
     await seedRun(page, 5 * minute);
     await page.goto('/');
     await expect(card(page)).toBeVisible();
     await comeBack(page);
     await page.getByRole('button', { name: 'Stop' }).click();
-    await modal(page, 'Timer is stopped').getByRole('button', { name: 'Back' }).click();
+    await endDialog(page, 'Timer is stopped').getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.clock.runFor(3000);
     await expect(banner(page)).toBeHidden();
