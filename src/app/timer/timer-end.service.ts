@@ -19,20 +19,21 @@ export interface Run {
   mode: TimerMode;
 }
 
-/** Waits between tries of a stop that could not be saved; the last one repeats. */
+/** Waits between tries of an end that could not be saved; the last one repeats. */
 export const STOP_RETRY_MS = [2_000, 5_000, 15_000, 30_000];
 
 export interface PendingStop {
   readonly run: Run;
   readonly minutes: number;
+  readonly end: 'finished' | 'stopped';
   tries: number;
 }
 
 /**
- * The end of a run: record, pay and clear in one save, then the end dialog. A stop is kept as
- * a stop until it is saved: tried again after a wait, on every resume check and with the next
- * start, and marked in the stored run so that a later start of the app ends it as that stop.
- * Stops not yet saved land in the order they were made.
+ * The end of a run: record, pay and clear in one save, then the end dialog. An end is kept
+ * until it is saved: tried again after a wait, on every resume check and with the next start;
+ * a stop is also marked in the stored run (and noted beside the store) so that a later start
+ * of the app ends the run as that stop, never as a full run. Ends land in the order they came.
  */
 @Injectable({ providedIn: 'root' })
 export class TimerEndService {
@@ -49,25 +50,24 @@ export class TimerEndService {
 
   /** Ends a run that ran out; a focus run is recorded with its full minutes. */
   finish(run: Run, minutes: number): void {
-    this.end(run, minutes, true).subscribe((saved) => {
-      if (saved) this.openDialog(run, minutes, 'finished');
-    });
+    this.pending.push({ run, minutes, end: 'finished', tries: 0 });
+    this.tryStops();
   }
 
   /** Ends a run stopped at `minutes`, and keeps trying until that stop is saved. */
   stop(run: Run, minutes: number): void {
-    this.pending.push({ run, minutes, tries: 0 });
+    this.pending.push({ run, minutes, end: 'stopped', tries: 0 });
     this.tryStops();
   }
 
-  /** Tries the stops not yet saved again now; true when the stored run `startTimerDate` is one. */
+  /** Tries the ends not yet saved again now; true when the stored run `startTimerDate` is one. */
   retryStop(startTimerDate: string): boolean {
     if (!this.pending.some((stop) => stop.run.startTimerDate === startTimerDate)) return false;
     this.tryStops();
     return true;
   }
 
-  /** The stops not yet saved; the next start lands them with its own save. */
+  /** The ends not yet saved; the next start lands them with its own save. */
   get pendingStops(): readonly PendingStop[] {
     return [...this.pending];
   }
@@ -99,7 +99,7 @@ export class TimerEndService {
     if (!head || this.trying) return;
     clearTimeout(this.retry);
     this.trying = true;
-    this.end(head.run, head.minutes, false).subscribe((saved) => {
+    this.end(head.run, head.minutes).subscribe((saved) => {
       this.trying = false;
       if (this.pending[0] !== head) {
         // Landed meanwhile by a start: go on with the next one.
@@ -110,7 +110,7 @@ export class TimerEndService {
         head.tries++;
         // Note the stop beside the store and mark it in the stored run (if the store takes
         // that), so a restart ends the run as this stop; and try again later.
-        if (head.tries === 1 && head.run.saved) {
+        if (head.tries === 1 && head.end === 'stopped' && head.run.saved) {
           this.journal.add(head.run.startTimerDate, head.minutes);
           this.running
             .markStopped(head.run.startTimerDate, head.minutes)
@@ -123,7 +123,7 @@ export class TimerEndService {
       // Saved, or refused because the store no longer holds this run: nothing is left to try.
       this.pending.shift();
       this.journal.remove(head.run.startTimerDate);
-      if (saved) this.openDialog(head.run, head.minutes, 'stopped');
+      if (saved) this.openDialog(head.run, head.minutes, head.end);
       this.tryStops();
     });
   }
@@ -131,16 +131,13 @@ export class TimerEndService {
   /**
    * Applies the end once, however often it is tried: only while the store holds this run.
    * Yields true when saved, null when refused (another run is stored), false when the save
-   * failed; after a failed save, a finish may be tried again by the next resume check.
+   * failed.
    */
-  private end(run: Run, minutes: number, finished: boolean): Observable<boolean | null> {
+  private end(run: Run, minutes: number): Observable<boolean | null> {
     if (run.mode === TimerMode.Focus) this.coins.prepareAward(minutes);
     return this.data.changeData$(this.endChange(run, minutes)).pipe(
       map((record) => (record ? true : null)),
-      catchError(() => {
-        if (finished && run.saved) run.ended = false;
-        return of(false);
-      }),
+      catchError(() => of(false)),
     );
   }
 

@@ -148,8 +148,9 @@ export class TimerFacadeService {
   }
 
   /**
-   * For the resume check: a stored run that was stopped but whose end is not saved yet is
-   * ended as that stop (never continued, never paid as a full run). False for any other run.
+   * For the resume check: a stored run whose end is not saved yet is tried again, and one that
+   * was stopped is ended as that stop (never continued, never paid as a full run). False for
+   * any other run.
    */
   resumeStop(stored: TimerRunningRecord): boolean {
     if (this.end.retryStop(stored.startTimerDate)) return true;

@@ -217,6 +217,24 @@ describe('a stop whose save fails', () => {
   });
 });
 
+describe('a finish whose save fails', () => {
+  it('is tried again on its own, and its dialog says finished', async () => {
+    await boot();
+    display();
+    facade().startTimer(10);
+    await settle();
+    store.failOn('set');
+    await vi.advanceTimersByTimeAsync(10 * minute);
+    expect(store.record()).toMatchObject({ coins: 20, timerRunning: { selectedTime: 10 } });
+    expect(dialogs()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS[0]);
+    expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 10, timerRunning: null });
+    expect(dialogs()).toEqual([
+      { title: 'home.stop-timer.title-finished', timeSpend: 10, receivedCoins: 1 },
+    ]);
+  });
+});
+
 describe('the banner after a resume', () => {
   it.each([
     ['is shown while the run goes on', false, true],
