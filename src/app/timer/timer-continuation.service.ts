@@ -21,7 +21,7 @@ export class TimerContinuationService {
   async checkIsTimerContinued(): Promise<void> {
     const record = await firstValueFrom(this.data.data$);
     const stored = record.timerRunning;
-    if (!stored || this.facade.resumeStop(stored)) return;
+    if (!stored || this.facade.resumeEnd(stored)) return;
     this.shared.setTimerMode(stored.timerMode);
     // A start that can't be read can't be continued: finish the run with its full time.
     const start = parseStartDate(stored.startTimerDate)?.getTime() ?? Number.NEGATIVE_INFINITY;

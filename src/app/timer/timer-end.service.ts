@@ -20,9 +20,9 @@ export interface Run {
 }
 
 /** Waits between tries of an end that could not be saved; the last one repeats. */
-export const STOP_RETRY_MS = [2_000, 5_000, 15_000, 30_000];
+export const END_RETRY_MS = [2_000, 5_000, 15_000, 30_000];
 
-export interface PendingStop {
+export interface PendingEnd {
   readonly run: Run;
   readonly minutes: number;
   readonly end: 'finished' | 'stopped';
@@ -44,57 +44,57 @@ export class TimerEndService {
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly journal = inject(StopJournal);
-  private readonly pending: PendingStop[] = [];
+  private readonly pending: PendingEnd[] = [];
   private trying = false;
   private retry?: ReturnType<typeof setTimeout>;
 
   /** Ends a run that ran out; a focus run is recorded with its full minutes. */
   finish(run: Run, minutes: number): void {
     this.pending.push({ run, minutes, end: 'finished', tries: 0 });
-    this.tryStops();
+    this.tryEnds();
   }
 
   /** Ends a run stopped at `minutes`, and keeps trying until that stop is saved. */
   stop(run: Run, minutes: number): void {
     this.pending.push({ run, minutes, end: 'stopped', tries: 0 });
-    this.tryStops();
+    this.tryEnds();
   }
 
   /** Tries the ends not yet saved again now; true when the stored run `startTimerDate` is one. */
-  retryStop(startTimerDate: string): boolean {
-    if (!this.pending.some((stop) => stop.run.startTimerDate === startTimerDate)) return false;
-    this.tryStops();
+  retryEnd(startTimerDate: string): boolean {
+    if (!this.pending.some((end) => end.run.startTimerDate === startTimerDate)) return false;
+    this.tryEnds();
     return true;
   }
 
   /** The ends not yet saved; the next start lands them with its own save. */
-  get pendingStops(): readonly PendingStop[] {
+  get pendingEnds(): readonly PendingEnd[] {
     return [...this.pending];
   }
 
   /**
-   * For the save of the next start, which replaces the stored run: lands `stops` in the same
+   * For the save of the next start, which replaces the stored run: lands `ends` in the same
    * write (each once: only while it is still pending), so that their minutes are kept.
    */
-  settle(record: AppData, stops: readonly PendingStop[]): AppData {
-    return stops.reduce(
-      (next, stop) =>
-        this.pending.includes(stop) ? (this.endChange(stop.run, stop.minutes)(next) ?? next) : next,
+  settle(record: AppData, ends: readonly PendingEnd[]): AppData {
+    return ends.reduce(
+      (next, end) =>
+        this.pending.includes(end) ? (this.endChange(end.run, end.minutes)(next) ?? next) : next,
       record,
     );
   }
 
-  /** `stops` have landed with a save that was not their own. */
-  landed(stops: readonly PendingStop[]): void {
-    for (const stop of stops) {
-      const index = this.pending.indexOf(stop);
+  /** `ends` have landed with a save that was not their own. */
+  landed(ends: readonly PendingEnd[]): void {
+    for (const end of ends) {
+      const index = this.pending.indexOf(end);
       if (index >= 0) this.pending.splice(index, 1);
-      this.journal.remove(stop.run.startTimerDate);
+      this.journal.remove(end.run.startTimerDate);
     }
     if (!this.pending.length) clearTimeout(this.retry);
   }
 
-  private tryStops(): void {
+  private tryEnds(): void {
     const head = this.pending[0];
     if (!head || this.trying) return;
     clearTimeout(this.retry);
@@ -103,7 +103,7 @@ export class TimerEndService {
       this.trying = false;
       if (this.pending[0] !== head) {
         // Landed meanwhile by a start: go on with the next one.
-        this.tryStops();
+        this.tryEnds();
         return;
       }
       if (saved === false) {
@@ -116,15 +116,15 @@ export class TimerEndService {
             .markStopped(head.run.startTimerDate, head.minutes)
             .subscribe({ error: () => undefined });
         }
-        const wait = STOP_RETRY_MS[Math.min(head.tries, STOP_RETRY_MS.length) - 1];
-        this.retry = setTimeout(() => this.tryStops(), wait);
+        const wait = END_RETRY_MS[Math.min(head.tries, END_RETRY_MS.length) - 1];
+        this.retry = setTimeout(() => this.tryEnds(), wait);
         return;
       }
       // Saved, or refused because the store no longer holds this run: nothing is left to try.
       this.pending.shift();
       this.journal.remove(head.run.startTimerDate);
       if (saved) this.openDialog(head.run, head.minutes, head.end);
-      this.tryStops();
+      this.tryEnds();
     });
   }
 

@@ -92,13 +92,13 @@ export class TimerFacadeService {
       void (mode === TimerMode.Break
         ? this.notifications.showTimerBreakFinishedNotification(at)
         : this.notifications.showTimerFinishedNotification(at));
-      const earlierStops = this.end.pendingStops;
+      const earlierEnds = this.end.pendingEnds;
       this.shared
-        .saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierStops))
+        .saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierEnds))
         .subscribe({
           next: () => {
             run.saved = true;
-            this.end.landed(earlierStops);
+            this.end.landed(earlierEnds);
           },
           error: () => undefined,
         });
@@ -152,8 +152,8 @@ export class TimerFacadeService {
    * was stopped is ended as that stop (never continued, never paid as a full run). False for
    * any other run.
    */
-  resumeStop(stored: TimerRunningRecord): boolean {
-    if (this.end.retryStop(stored.startTimerDate)) return true;
+  resumeEnd(stored: TimerRunningRecord): boolean {
+    if (this.end.retryEnd(stored.startTimerDate)) return true;
     const minutes = stored.stoppedMinutes ?? this.journal.minutesOf(stored.startTimerDate);
     if (minutes === undefined) return false;
     const run = this.adopt(stored.startTimerDate, stored.timerMode);

@@ -8,7 +8,7 @@ import { CoinsService } from '../coins/coins.service';
 import { formatStartDate } from './start-date';
 import { TimerContinuationService } from './timer-continuation.service';
 import { StopJournal } from './stop-journal';
-import { STOP_RETRY_MS } from './timer-end.service';
+import { END_RETRY_MS } from './timer-end.service';
 import { TimerFacadeService } from './timer-facade.service';
 import { TimerSharedService } from './timer-shared.service';
 import { TimerStatus } from './timer-status';
@@ -134,7 +134,7 @@ describe('a stop whose save fails', () => {
       coins: 20,
       timerRunning: { selectedTime: 25, stoppedMinutes: 5 },
     });
-    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS[0]);
+    await vi.advanceTimersByTimeAsync(END_RETRY_MS[0]);
     expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 5, timerRunning: null });
     expect(dialogs()).toEqual([
       { title: 'home.stop-timer.title-stopped', timeSpend: 5, receivedCoins: 1 },
@@ -184,7 +184,7 @@ describe('a stop whose save fails', () => {
   it('is landed by the next start, once', async () => {
     await stopAtMinute5();
     facade().startTimer(10);
-    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS.at(-1)! * 4);
+    await vi.advanceTimersByTimeAsync(END_RETRY_MS.at(-1)! * 4);
     expect(store.record()).toMatchObject({
       coins: 21,
       currentSpendTime: 5,
@@ -207,7 +207,7 @@ describe('a stop whose save fails', () => {
     await vi.advanceTimersByTimeAsync(minute);
     expect(store.record()).toMatchObject({ coins: 20, currentSpendTime: 0 });
     repair();
-    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS.at(-1)!);
+    await vi.advanceTimersByTimeAsync(END_RETRY_MS.at(-1)!);
     expect(store.record()).toMatchObject({ coins: 22, currentSpendTime: 9, timerRunning: null });
     expect(store.record().stats.spendTimeHistory.map((r) => r.timeSpend)).toEqual([5, 4]);
     expect(dialogs().map((d) => [d['timeSpend'], d['receivedCoins']])).toEqual([
@@ -227,7 +227,7 @@ describe('a finish whose save fails', () => {
     await vi.advanceTimersByTimeAsync(10 * minute);
     expect(store.record()).toMatchObject({ coins: 20, timerRunning: { selectedTime: 10 } });
     expect(dialogs()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(STOP_RETRY_MS[0]);
+    await vi.advanceTimersByTimeAsync(END_RETRY_MS[0]);
     expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 10, timerRunning: null });
     expect(dialogs()).toEqual([
       { title: 'home.stop-timer.title-finished', timeSpend: 10, receivedCoins: 1 },
