@@ -90,6 +90,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
     .dial {
       position: relative;
       flex: none;
+      /* Each second redraws the dial alone, not the room around the card. */
+      contain: strict;
       width: 104px;
       height: 104px;
     }
