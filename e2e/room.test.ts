@@ -228,7 +228,11 @@ test.describe('room', () => {
   });
 
   test('an item dragged half off the screen stays there after a reload', async ({ page }) => {
-    await openRoom(page, place(defaultRecord(), 'other', 'Lamp', { position: { x: 60, y: 300 } }));
+    // 100 px wide, so 30 px off the edge still leaves the 40 px a drop keeps within reach.
+    await openRoom(
+      page,
+      place(defaultRecord(), 'other', 'Lamp', { position: { x: 60, y: 300 }, size: 100 }),
+    );
     const lamp = element(page, 'Lamp');
     // Turned just before the drop: the drop waits for that save and neither is lost.
     await tap(page, lamp);
@@ -245,7 +249,7 @@ test.describe('room', () => {
 
     await page.reload();
     await expect(lamp).toBeVisible();
-    expect(await box(lamp)).toMatchObject({ x: -30, y: 500, width: 57 });
+    expect(await box(lamp)).toMatchObject({ x: -30, y: 500, width: 100 });
     await expect(lamp).toHaveCSS('transform', /^matrix\(0\.98/);
   });
 

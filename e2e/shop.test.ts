@@ -127,7 +127,7 @@ test.describe('shop', () => {
     await card(page, 'Laptop').tap();
     await action(page, 'Buy').tap();
     await expect(dialog(page)).toContainText('Not enough money?');
-    await dialog(page).getByRole('button', { name: 'Watch add' }).tap();
+    await dialog(page).getByRole('button', { name: 'Watch ad' }).tap();
 
     const closeAd = page.getByRole('button', { name: 'Close ad' });
     await expect(closeAd).toBeVisible();

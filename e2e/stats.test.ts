@@ -111,7 +111,7 @@ test.describe('stats page', () => {
     await page.goto('/stats');
     await modal(page, 'Do you like this app?').getByRole('button', { name: 'Rate' }).click();
     const prize = modal(page, 'Nice! You get 5 coins!');
-    await expect(prize).toContainText('Let`s go focus!');
+    await expect(prize).toContainText("Let's go focus!");
     await expect(coins(page)).toHaveText('5');
     expect(
       await page.evaluate(() => (window as unknown as { openCalls: unknown[] }).openCalls),

@@ -139,8 +139,10 @@ function capitalise(text: string): string {
       display: flex;
       flex-direction: column;
       box-sizing: border-box;
-      /* Clear of the 70-px header and of the floating tab bar (55 px, 20 px up). */
-      padding: 80px 0 95px;
+      /* Clear of the header (and of its menu while open) and of the floating tab bar. */
+      padding: calc(var(--app-header-height) + 10px + var(--app-menu-overhang, 0px)) 0
+        var(--app-tab-bar-clearance);
+      transition: padding-top 0.2s ease-out;
       background: var(--app-white);
     }
     .page-title {
