@@ -76,6 +76,7 @@ for (const language of ['en', 'ru', 'ja']) {
     await page.goto('/home');
     const chicken = page.getByRole('button', { name: 'Chicken', exact: true });
     await expect(chicken).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
     await keep(page, testInfo, `${language}-home`);
     await chicken.click();
     await expect(page.getByRole('button', { name: 'Bigger' })).toBeVisible();
