@@ -14,8 +14,9 @@ async function missedPoints(control: Locator): Promise<string[]> {
   return control.evaluate((el, size) => {
     // What a tap lands on is the control's own element or a host element drawn around it.
     const owner = (node: Element | null) =>
-      node?.closest('button, a, input, label, app-button, app-icon-button, [role="button"]') ??
-      null;
+      node?.closest(
+        'button, a, input, label, app-button, app-icon-button, app-room-element, [role="button"]',
+      ) ?? null;
     const mine = (hit: Element | null) => {
       const target = owner(hit);
       return !!target && (target === el || target.contains(el) || el.contains(target));
@@ -82,8 +83,21 @@ test.describe('every tapped control answers a 44 x 44 px thumb', () => {
   });
 
   test('in the room and on the stats page', async ({ page }) => {
-    await seedRecord(page, record());
+    const room = record();
+    // Shrunk to 17 px: the finger still finds it 13 px beside its edge.
+    room.shop.food = room.shop.food.map((item) =>
+      item.name === 'Cake'
+        ? { ...item, isOwned: true, isVisible: true, position: { x: 40, y: 600 }, size: 17 }
+        : item,
+    );
+    await seedRecord(page, room);
     await page.goto('/home');
+    const cake = button(page, 'Cake');
+    await expectThumbSized([cake]);
+    const b = (await cake.boundingBox())!;
+    await page.touchscreen.tap(b.x + b.width / 2 + 20, b.y + b.height / 2 - 20);
+    await expect(cake).toHaveAttribute('aria-pressed', 'true');
+    await cake.click();
     await button(page, 'Chicken').click();
     await expectThumbSized(
       ['Rotate left', 'Smaller', 'Bigger', 'Rotate right'].map((name) => button(page, name)),

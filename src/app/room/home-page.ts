@@ -41,7 +41,7 @@ const CHICKEN_KEY = 'chicken';
         />
       }
     </section>
-    <p class="announcer" aria-live="polite" aria-atomic="true">{{ announcement() }}</p>
+    <p class="visually-hidden" aria-live="polite" aria-atomic="true">{{ announcement() }}</p>
     <app-home-countdown />
   `,
   styles: `
@@ -69,15 +69,6 @@ const CHICKEN_KEY = 'chicken';
       right: env(safe-area-inset-right);
       visibility: hidden;
       pointer-events: none;
-    }
-    .announcer {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -43,6 +43,10 @@ export interface ResizeRequest {
 
 let nextPlaceId = 0;
 
+function onBar(event: Event): boolean {
+  return event.target instanceof Element && event.target.closest('app-control-bar') !== null;
+}
+
 /** Keyboard moves, in pixels; Shift moves finely. */
 const KEY_STEP = 10;
 const FINE_KEY_STEP = 1;
@@ -69,6 +73,9 @@ const arrowMoves: Record<string, Position> = {
     '[style.--stacking]': 'element().zIndex',
     '(pointerdown)': 'newPress()',
     '(keydown)': 'newPress()',
+    '(touchstart)': 'claim($event)',
+    '(pointerup)': 'lift($event)',
+    '(click)': 'tap($event)',
   },
   template: `
     <img
@@ -85,9 +92,6 @@ const arrowMoves: Record<string, Position> = {
       [class.selected]="selected()"
       [style.width.px]="element().size"
       [style.transform]="'rotate(' + element().rotation + 'deg)'"
-      (touchstart)="$event.preventDefault()"
-      (pointerup)="lift($event)"
-      (click)="tap()"
       (keydown)="key($event)"
     />
     @if (selected()) {
@@ -119,6 +123,17 @@ const arrowMoves: Record<string, Position> = {
       touch-action: none;
       -webkit-tap-highlight-color: transparent;
     }
+    /* A small picture gets a 44 x 44 target for the finger, just under the picture itself. */
+    :host::before {
+      content: '';
+      position: absolute;
+      z-index: calc(var(--stacking) - 1);
+      left: 50%;
+      top: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
+    }
     /* The box stacks nothing itself, so the bar can rise above every element of the room. While
        dragged, the box's transform makes it a stacking layer, which takes the element's place. */
     :host(.cdk-drag-dragging) {
@@ -146,14 +161,6 @@ const arrowMoves: Record<string, Position> = {
     }
     app-control-bar.hidden {
       visibility: hidden;
-    }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -225,17 +232,22 @@ export class RoomElement {
   }
 
   /**
-   * A touch on the picture is claimed at once: otherwise the browser holds back the first
-   * moves of the finger (its own tap allowance, about 15 px) and a drag could not begin at 5 px.
-   * Claiming it also stops the click, so a touch tap is recognised here.
+   * A touch on the picture (or the target around it) is claimed at once: otherwise the browser
+   * holds back the first moves of the finger (its own tap allowance, about 15 px) and a drag
+   * could not begin at 5 px. Claiming it also stops the click, so a touch tap is recognised
+   * here. Touches on the bar stay the browser's, so its buttons get their clicks.
    */
+  protected claim(event: TouchEvent): void {
+    if (!onBar(event)) event.preventDefault();
+  }
+
   protected lift(event: PointerEvent): void {
-    if (event.pointerType === 'touch' && !this.dragged) this.toggled.emit();
+    if (event.pointerType === 'touch' && !this.dragged && !onBar(event)) this.toggled.emit();
   }
 
   /** Mouse, pen, keyboard and assistive technology taps. */
-  protected tap(): void {
-    if (!this.dragged) this.toggled.emit();
+  protected tap(event: Event): void {
+    if (!this.dragged && !onBar(event)) this.toggled.emit();
   }
 
   protected turn(turn: Turn): void {
