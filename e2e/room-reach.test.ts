@@ -93,7 +93,7 @@ test.describe('the control bar', () => {
   ] as const) {
     test(`stays on screen and clear of the header for an element near ${where}`, async ({
       page,
-    }) => {
+    }, testInfo) => {
       await openRoom(page, withChicken(position));
       await chicken(page).click();
       const element = await chickenBox(page);
@@ -109,6 +109,9 @@ test.describe('the control bar', () => {
       const first = await boxOf(bar(page)[0]);
       if (where === 'the header') expect(first.y).toBeGreaterThan(element.y + element.height);
       else expect(first.y + first.height).toBeLessThanOrEqual(element.y);
+      const name = `bar-near-${where.replace('the ', '').replace(' ', '-')}`;
+      const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      await testInfo.attach(name, { body, contentType: 'image/png' });
       await bar(page)[3].click();
       await storedRecord(page, (r) => r.homeConfig.chicken.rotation === 10);
     });

@@ -1,6 +1,7 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { defaultRecord, seedRecord } from './fixtures';
+import { tapOutside } from './overlays';
 import { expect, test } from './phone';
 
 // Pictures of every screen on a phone with a notch and a home indicator, in three languages,
@@ -110,5 +111,12 @@ for (const language of ['en', 'ru', 'ja']) {
     await page.locator('.actions').getByRole('button').first().click();
     await settled(page.locator('ion-modal.app-dialog .dialog-card'));
     await keep(page, testInfo, `${language}-shop-dialog`);
+
+    // Last, the rewarded ad, from the info sheet.
+    await tapOutside(page, page.locator('ion-modal.app-dialog'), 200, 100);
+    await fromMenu(page, 'Information');
+    await sheet(page).locator('app-info app-button').first().click();
+    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await keep(page, testInfo, `${language}-ad`);
   });
 }
