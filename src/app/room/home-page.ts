@@ -14,7 +14,7 @@ import { ChickenConfig, Position, ShopItem } from '../core/app-data';
 import { HomeCountdown } from '../timer/home-countdown';
 import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
 import { HomeFacadeService } from './home-facade.service';
-import { observed } from './observed-size';
+import { observed } from '../ui/observed';
 import { Placement, PendingPlacements } from './pending-placements';
 import { Area } from './reach';
 import { ResizeRequest, RoomElement, RoomElementView } from './room-element';

@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Position, ShopItem } from '../core/app-data';
 import { ElementKind, Turn } from './arrangement';
 import { ControlBar } from './control-bar';
-import { observed } from './observed-size';
+import { observed } from '../ui/observed';
 import { Placement } from './pending-placements';
 import { Area, Size, controlBarPlace, keptInReach } from './reach';
 

@@ -9,11 +9,13 @@ import {
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
+import { observed } from '../ui/observed';
 
 /** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
 @Component({
@@ -228,21 +230,16 @@ export class Header {
     effect(() => {
       if (this.disabled()) this.isOpenedMenu.set(false);
     });
-    // The panel's height changes with the clock entry and the insets: follow it while open.
-    effect((onCleanup) => {
-      const panel = this.panel()?.nativeElement;
-      if (!panel) {
-        this.menuOverhang.emit(0);
-        return;
-      }
-      const measure = () => {
-        const below = panel.getBoundingClientRect().bottom;
-        const bar = this.bar().nativeElement.getBoundingClientRect().bottom;
-        this.menuOverhang.emit(Math.max(0, Math.ceil(below - bar)));
-      };
-      const observer = new ResizeObserver(measure);
-      observer.observe(panel);
-      onCleanup(() => observer.disconnect());
-    });
   }
+
+  // The panel's height changes with the clock entry and the insets: follow it while open.
+  private readonly overhang = observed(
+    () => this.panel()?.nativeElement,
+    (panel) => panel.getBoundingClientRect().bottom,
+  );
+  private readonly reportOverhang = effect(() => {
+    const below = this.overhang();
+    const bar = untracked(() => this.bar().nativeElement.getBoundingClientRect().bottom);
+    this.menuOverhang.emit(below === null ? 0 : Math.max(0, Math.ceil(below - bar)));
+  });
 }
