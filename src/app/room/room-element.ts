@@ -280,7 +280,8 @@ export class RoomElement {
   private keptInReach(position: Position): Position {
     const size = this.boxSize();
     const reach = this.reach();
-    return size && reach ? keptInReach(position, size, reach) : position;
+    // Until its picture has loaded the box has no size, and no place to keep it from.
+    return size?.width && size.height && reach ? keptInReach(position, size, reach) : position;
   }
 
   private drop(): void {
