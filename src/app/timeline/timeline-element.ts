@@ -16,10 +16,13 @@ export function shortDateTime(date: string): string {
     <div class="text">
       <span class="tag">{{ tag().text }}</span>
       <span class="line">
-        <span class="icon" style="--icon: url(assets/calendar.svg)"></span>{{ date() }}
+        <img class="picture" src="assets/calendar.svg" alt="" width="12" height="12" />{{ date() }}
       </span>
       <span class="line">
-        <span class="icon" style="--icon: url(assets/time.svg)"></span>{{ data().timeSpend }} min
+        <img class="picture" src="assets/time.svg" alt="" width="12" height="12" />{{
+          data().timeSpend
+        }}
+        min
       </span>
     </div>
     <button type="button" class="edit" aria-label="Change tag" (click)="edit.emit()">
@@ -60,6 +63,10 @@ export function shortDateTime(date: string): string {
       font-size: 12px;
       color: var(--app-muted-text);
       font-variant-numeric: tabular-nums;
+    }
+    /* Full-colour pictures, drawn as they are: as masks their white faces would fill in. */
+    .picture {
+      flex: none;
     }
     .icon {
       flex: none;

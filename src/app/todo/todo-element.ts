@@ -12,12 +12,14 @@ import { TodoItem } from '../core/app-data';
 
 export type MoveDirection = 'up' | 'down';
 
+let nextTrashId = 0;
+
 /** One row of the list: tick box, name, delete; keyboard users also get move buttons. */
 @Component({
   selector: 'app-todo-element',
   template: `
-    <!-- The label is the finger's target around the small box. -->
-    <label class="check-area">
+    <!-- The label gives the finger 44 px around the 20-px box. -->
+    <label class="check-target">
       <input
         class="check"
         type="checkbox"
@@ -39,17 +41,23 @@ export type MoveDirection = 'up' | 'down';
         ></button>
       }
     </span>
-    <button
-      type="button"
-      class="trash"
-      aria-label="Delete todo"
-      [style.mask-image]="trashIcon"
-      [style.-webkit-mask-image]="trashIcon"
-      (click)="delete.emit(data().id)"
-    ></button>
+    <!-- The drawing is a mask, which would clip a larger target: the label carries it. -->
+    <label class="trash-target" [for]="trashId">
+      <button
+        type="button"
+        class="trash"
+        [id]="trashId"
+        aria-label="Delete todo"
+        [style.mask-image]="trashIcon"
+        [style.-webkit-mask-image]="trashIcon"
+        (click)="delete.emit(data().id)"
+      ></button>
+    </label>
   `,
   styles: `
+    /* The row holds its hidden move buttons, so they never stretch the sheet. */
     :host {
+      position: relative;
       display: flex;
       align-items: center;
       gap: 12px;
@@ -60,15 +68,6 @@ export type MoveDirection = 'up' | 'down';
       background: var(--app-white);
       box-shadow: 0 1px 6px rgb(0 0 0 / 10%);
       color: var(--app-text);
-    }
-    .check-area {
-      display: grid;
-      flex: none;
-      place-items: center;
-      width: 44px;
-      height: 44px;
-      margin: -12px;
-      cursor: pointer;
     }
     .check {
       appearance: none;
@@ -81,6 +80,26 @@ export type MoveDirection = 'up' | 'down';
       border-radius: 6px;
       background: var(--app-white);
       cursor: pointer;
+    }
+    /* 44-px targets for the finger, wider than the controls are drawn. */
+    .check-target,
+    .trash-target {
+      position: relative;
+      z-index: 1;
+      flex: none;
+      display: flex;
+      margin: -12px;
+      padding: 12px;
+      cursor: pointer;
+    }
+    .trash-target {
+      margin: -4.5px;
+      padding: 4.5px;
+    }
+    .move::before {
+      content: '';
+      position: absolute;
+      inset: -7px -2px;
     }
     .check:checked {
       background: var(--app-yellow);
@@ -119,36 +138,16 @@ export type MoveDirection = 'up' | 'down';
       outline: 2px solid var(--app-text);
       outline-offset: 2px;
     }
-    /*
-     * Drawn as a 35-px button, sized 44 px for the finger: the mask shows only the picture and
-     * also cuts taps at the box, so the box itself is the finger's size (more room to the right,
-     * where the close-set move buttons are not).
-     */
     .trash {
-      width: 44px;
-      height: 44px;
-      margin: -4.5px -7px -4.5px -2px;
+      width: 35px;
+      height: 35px;
       background: var(--app-red);
-      -webkit-mask-position: 12px center;
-      mask-position: 12px center;
+      -webkit-mask-position: center;
+      mask-position: center;
       -webkit-mask-size: 15px;
       mask-size: 15px;
       -webkit-mask-repeat: no-repeat;
       mask-repeat: no-repeat;
-    }
-    /* 44 x 44 px for the finger, shared out between the two buttons. */
-    .move::before {
-      content: '';
-      position: absolute;
-      inset: -7px;
-    }
-    .move.up::before {
-      left: -14px;
-      right: 0;
-    }
-    .move.down::before {
-      left: -4px;
-      right: -10px;
     }
     /* Shown only to keyboard and screen-reader users; touch users drag. */
     .moves {
@@ -197,6 +196,7 @@ export class TodoElement {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   // The picture tinted with the app's red, whatever colour it was drawn in.
   protected readonly trashIcon = 'url(assets/trash.svg)';
+  protected readonly trashId = `todo-trash-${nextTrashId++}`;
   readonly data = input.required<TodoItem>();
   readonly isFirst = input(false, { transform: booleanAttribute });
   readonly isLast = input(false, { transform: booleanAttribute });
