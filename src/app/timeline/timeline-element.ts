@@ -90,11 +90,10 @@ export function shortDateTime(date: string): string {
       justify-content: center;
       cursor: pointer;
     }
-    /* 44 x 44 px for the finger; the list ends at the pencil's right edge. */
     .edit::after {
       content: '';
       position: absolute;
-      inset: -2px 0 -2px -4px;
+      inset: -2px;
     }
     .edit:focus-visible {
       outline: 2px solid var(--app-text);
