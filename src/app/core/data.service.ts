@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, from } from 'rxjs';
 import { AppData, STORAGE_KEY } from './app-data';
-import { StorageService, decode, encode } from './storage.service';
+import { StorageService, UnreadableRecordError, decode, encode } from './storage.service';
 
 export class MissingRecordError extends Error {
   constructor() {
@@ -61,13 +61,48 @@ export class DataService {
     });
   }
 
+  /** The value under `key` exactly as the store keeps it, readable or not; publishes nothing. */
+  storedValue$(key: string = STORAGE_KEY): Observable<unknown> {
+    return this.enqueue(() => this.storage.getEncoded(key));
+  }
+
+  /**
+   * Replaces the record in one change: what the store held is first kept under `keepUnder`
+   * exactly as it was (also when it can't be read), then `record` is written and published.
+   */
+  replaceRecord$(record: AppData, keepUnder: string): Observable<AppData> {
+    return this.enqueue(async () => {
+      const current = await this.storage.getEncoded(STORAGE_KEY);
+      if (current !== undefined && current !== null) {
+        await this.storage.setStored(keepUnder, current);
+      }
+      await this.storage.set(STORAGE_KEY, record);
+      return this.readAndPublish();
+    });
+  }
+
+  /** Puts back the record kept under `key` by `replaceRecord$`, drops that copy, and publishes it. */
+  restoreRecord$(key: string): Observable<AppData> {
+    return this.enqueue(async () => {
+      const kept = await this.storage.getEncoded(key);
+      // A copy that can't be read is refused before anything is written.
+      this.decodeRecord(kept);
+      await this.storage.setStored(STORAGE_KEY, kept);
+      await this.storage.remove(key);
+      return this.readAndPublish();
+    });
+  }
+
   private async read(): Promise<AppData> {
     return this.decodeRecord(await this.storage.getEncoded(STORAGE_KEY));
   }
 
   private decodeRecord(stored: unknown): AppData {
     const record = decode<AppData>(stored);
-    if (!record) throw new MissingRecordError();
+    if (record === undefined) throw new MissingRecordError();
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      throw new UnreadableRecordError(new TypeError('The stored value is not a record'));
+    }
     return record;
   }
 
