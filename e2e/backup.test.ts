@@ -85,7 +85,7 @@ test.describe('backup', () => {
     await fresh.close();
   });
 
-  const wrongTypes = { ...defaultRecord(), coins: '12' };
+  const wrongTypes = { ...defaultRecord(), coins: 'lots', stats: { spendTimeHistory: 'many' } };
   const backup = backupText(usedRecord(50));
   const refused = [
     {

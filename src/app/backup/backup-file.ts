@@ -56,8 +56,9 @@ export function writeBackup(record: unknown, appVersion: string, now: Date): str
 }
 
 /**
- * Reads a file completely before anything may change. The record comes back as the file holds
- * it, except for a running timer that has ended by `now`, which is dropped.
+ * Reads a file completely before anything may change. The record comes back as the check read
+ * it (for a file this app wrote, field for field what the file holds), except for a running
+ * timer that has ended by `now`, which is dropped.
  */
 export function readBackup(text: string, check: RecordCheck, now: Date): BackupReading {
   let envelope: unknown;
@@ -86,7 +87,7 @@ export function readBackup(text: string, check: RecordCheck, now: Date): BackupR
   }
   const checked = check(envelope['data']);
   if (!checked.ok) return failure('broken-record', checked.reason);
-  const record = withoutEndedRun(envelope['data'] as AppData, now);
+  const record = withoutEndedRun(checked.data, now);
   return { ok: true, record, summary: summarize(checked.data, exportedAt) };
 }
 

@@ -3,10 +3,11 @@ import { firstValueFrom } from 'rxjs';
 import { version } from '../../../package.json';
 import { AppData } from '../core/app-data';
 import { DataService } from '../core/data.service';
+import { DefaultAppData } from '../core/default-app-data';
 import { decode } from '../core/storage.service';
 import { FILE_EXPORT } from '../platform/file-export.port';
 import { BackupReading, backupFileName, readBackup, writeBackup } from './backup-file';
-import { checkRecord } from './record-check';
+import { importCheck } from './import-check';
 
 /** The record as it was before the last import, kept until that import is undone. */
 export const BEFORE_IMPORT_KEY = 'app-data-before-import';
@@ -16,6 +17,7 @@ export const BEFORE_IMPORT_KEY = 'app-data-before-import';
 export class BackupService {
   private readonly data = inject(DataService);
   private readonly files = inject(FILE_EXPORT);
+  private readonly check = importCheck(inject(DefaultAppData));
 
   /** Writes the whole record, as stored, into a backup file and hands it to the user. */
   async exportBackup(now = new Date()): Promise<void> {
@@ -26,7 +28,7 @@ export class BackupService {
 
   /** Reads and checks a chosen file; changes nothing. */
   async readFile(file: Blob, now = new Date()): Promise<BackupReading> {
-    return readBackup(await file.text(), checkRecord, now);
+    return readBackup(await file.text(), this.check, now);
   }
 
   /** Keeps the current record for an undo, then stores and publishes the backup's record. */
