@@ -155,4 +155,16 @@ test.describe('backup', () => {
     await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
     expect((await readRecord(page))?.timerRunning).toEqual(running(5).timerRunning);
   });
+
+  test('a backup in another language switches the app to it', async ({ page }) => {
+    const record = usedRecord(10);
+    record.additionalConfig = { isRateModalShowed: true, language: 'de' };
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    await chooseFile(sheet, backupText(record));
+    await dialog(page, 'Replace your data?').getByRole('button', { name: 'Replace' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Deutsch' })).toBeVisible();
+    await storedRecord(page, (r) => r.additionalConfig?.language === 'de');
+  });
 });
