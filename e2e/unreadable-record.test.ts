@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { UNREADABLE_KEY, downloadedText, storedValue, usedRecord } from './backup-page';
-import { defaultRecord, expect, readRecord, seedRecord, test } from './fixtures';
+import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
 
 // Cut short in the middle of a record, with text that must survive byte for byte.
 const unreadable = '{"coins": 3, "todo": [{"name": "Übung — 問題 🐣\\n", "isCom';
@@ -83,10 +83,10 @@ test.describe('a stored record that cannot be read', () => {
     expect(await readRecord(page)).toEqual(defaultRecord());
   });
 
-  test.describe('in the device language', () => {
-    for (const [locale, title] of [
-      ['ru-RU', 'Quillby не может прочитать сохранённые данные'],
-      ['ja-JP', 'Quillbyが保存データを読み込めません'],
+  test.describe('in the device language, which a fresh start keeps', () => {
+    for (const [locale, title, fresh, settings] of [
+      ['ru-RU', 'Quillby не может прочитать сохранённые данные', 'Начать заново', 'Настройки'],
+      ['ja-JP', 'Quillbyが保存データを読み込めません', '最初からやり直す', '設定'],
     ]) {
       test(locale, async ({ browser }, testInfo) => {
         const context = await browser.newContext({ ...testInfo.project.use, locale });
@@ -98,6 +98,14 @@ test.describe('a stored record that cannot be read', () => {
           body: await page.screenshot(),
           contentType: 'image/png',
         });
+        await page.getByRole('button', { name: fresh }).click();
+        await page.locator('ion-modal.app-dialog button.primary').click();
+        await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
+        const code = locale.slice(0, 2);
+        await storedRecord(page, (r) => r.additionalConfig?.language === code);
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('button', { name: 'Settings' }).click();
+        await expect(page.getByRole('heading', { name: settings })).toBeVisible();
         await context.close();
       });
     }

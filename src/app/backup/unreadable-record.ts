@@ -111,6 +111,7 @@ export class UnreadableRecord implements OnInit {
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly defaults = inject(DefaultAppData);
+  private readonly destroyRef = inject(DestroyRef);
   /** The UI language; the stored record, which names it, can't be read. */
   readonly language = input(DEFAULT_LANGUAGE);
   /** The record can be read now, or the user started fresh. */
@@ -119,8 +120,6 @@ export class UnreadableRecord implements OnInit {
   readonly busy = signal(false);
   /** Translation key of the outcome of the last action. */
   readonly message = signal<string | null>(null);
-
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     // Shown once the texts are there (or can't be fetched), so that no key flashes on screen.
@@ -173,8 +172,13 @@ export class UnreadableRecord implements OnInit {
         confirmText: t('unreadable.fresh-check.confirm'),
       });
       if (answer.role !== CONFIRM_ROLE) return;
+      // The new record keeps the language this screen was shown in.
+      const fresh = {
+        ...this.defaults,
+        additionalConfig: { ...this.defaults.additionalConfig, language: this.language() },
+      };
       try {
-        await firstValueFrom(this.data.replaceRecord$(this.defaults, UNREADABLE_KEY));
+        await firstValueFrom(this.data.replaceRecord$(fresh, UNREADABLE_KEY));
         this.readable.emit();
       } catch {
         this.message.set('backup.failed.subtitle');
