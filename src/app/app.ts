@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { concatMap, from } from 'rxjs';
+import { catchError, concatMap, from, map, of } from 'rxjs';
+import { DEFAULT_LANGUAGE } from './core/app-data';
 import { DataService } from './core/data.service';
 import { StorageService } from './core/storage.service';
+import { TranslateConfigService, languageOf } from './shell/translate-config.service';
 
 @Component({
   selector: 'app-root',
@@ -14,12 +16,19 @@ export class App {
   constructor() {
     const storage = inject(StorageService);
     const data = inject(DataService);
+    const translations = inject(TranslateConfigService);
     // Open (and on a first start seed) the store, then publish the first record. A store that
-    // can't be opened or read publishes nothing, and nothing is written over it.
+    // can't be opened or read publishes nothing, and nothing is written over it; the app then
+    // speaks English, since the stored language can't be known.
     from(storage.init())
-      .pipe(concatMap(() => data.updateData$()))
-      .subscribe({
-        error: (error: unknown) => console.error('Quillby could not load its data', error),
-      });
+      .pipe(
+        concatMap(() => data.updateData$()),
+        map(languageOf),
+        catchError((error: unknown) => {
+          console.error('Quillby could not load its data', error);
+          return of(DEFAULT_LANGUAGE);
+        }),
+      )
+      .subscribe((code) => translations.start(code));
   }
 }

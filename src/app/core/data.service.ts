@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, from } from 'rxjs';
 import { AppData, STORAGE_KEY } from './app-data';
+import { checkAppData } from './app-data.schema';
+import { DefaultAppData } from './default-app-data';
 import { StorageService, decode, encode } from './storage.service';
 
 export class MissingRecordError extends Error {
@@ -9,18 +11,41 @@ export class MissingRecordError extends Error {
   }
 }
 
+export class UnreadableRecordError extends Error {
+  constructor(reason: string) {
+    super(`The stored app record can't be read: ${reason}`);
+  }
+}
+
+/** Windows of the app on the same store tell each other on this channel that they wrote it. */
+export const RECORD_CHANNEL = 'quillby-record';
+
 /**
  * Owner of the one app record. Every change is a read-modify-write of the whole record,
  * and changes run strictly one after another: each reads the store only after the
  * previous one has been written and published, so two quick changes never lose one.
+ * The app may be open in two windows: each change reads the store itself (never the last
+ * record published here), and a window that wrote tells the others, which publish afresh.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly storage = inject(StorageService);
+  private readonly defaults = inject(DefaultAppData);
   private readonly data$$ = new ReplaySubject<AppData>(1);
   /** Every record read from the store, the latest one given at once to a new follower. */
   readonly data$: Observable<AppData> = this.data$$.asObservable();
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly channel = openChannel();
+
+  constructor() {
+    const channel = this.channel;
+    if (!channel) return;
+    channel.onmessage = () =>
+      this.updateData$().subscribe({
+        error: (error: unknown) => console.warn('Could not read a change of another window', error),
+      });
+    inject(DestroyRef).onDestroy(() => channel.close());
+  }
 
   /** The record as now stored; publishes nothing. */
   getData$(): Observable<AppData> {
@@ -36,6 +61,7 @@ export class DataService {
   setData$(record: AppData): Observable<AppData> {
     return this.enqueue(async () => {
       await this.storage.set(STORAGE_KEY, record);
+      this.tellOthers();
       return this.readAndPublish();
     });
   }
@@ -52,6 +78,7 @@ export class DataService {
       if (next === null) return null;
       const written = encode(next);
       await this.storage.setEncoded(STORAGE_KEY, written);
+      this.tellOthers();
       // Read back what the store now holds. When it is exactly what was written, the new
       // record (private to this change) already is its decoding, so decoding it again is skipped.
       const stored = await this.storage.getEncoded(STORAGE_KEY);
@@ -61,14 +88,21 @@ export class DataService {
     });
   }
 
+  private tellOthers(): void {
+    this.channel?.postMessage('changed');
+  }
+
   private async read(): Promise<AppData> {
     return this.decodeRecord(await this.storage.getEncoded(STORAGE_KEY));
   }
 
+  /** The stored record as checked: read with its defaults, never written back by reading. */
   private decodeRecord(stored: unknown): AppData {
-    const record = decode<AppData>(stored);
-    if (!record) throw new MissingRecordError();
-    return record;
+    const record = decode<unknown>(stored);
+    if (record === undefined) throw new MissingRecordError();
+    const checked = checkAppData(record, this.defaults);
+    if (!checked.ok) throw new UnreadableRecordError(checked.error);
+    return checked.data;
   }
 
   private async readAndPublish(): Promise<AppData> {
@@ -85,4 +119,8 @@ export class DataService {
       return from(run);
     });
   }
+}
+
+function openChannel(): BroadcastChannel | null {
+  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(RECORD_CHANNEL) : null;
 }

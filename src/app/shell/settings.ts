@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangesService } from '../core/changes.service';
 import { Button } from '../ui/button';
 import { languages } from './languages';
 import { TranslateConfigService } from './translate-config.service';
@@ -29,6 +30,7 @@ import { TranslateConfigService } from './translate-config.service';
 export class Settings {
   private readonly translate = inject(TranslateService);
   private readonly config = inject(TranslateConfigService);
+  private readonly changes = inject(ChangesService);
   readonly languages = languages;
   readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
   readonly selectLabel = signal(labelOf(this.currentLang()));
@@ -39,7 +41,7 @@ export class Settings {
     this.translate.use(next.code);
     this.currentLang.set(next.code);
     this.selectLabel.set(next.label);
-    this.config.changeLanguage(next.code).subscribe({ error: () => undefined });
+    this.changes.run(this.config.changeLanguage(next.code));
   }
 }
 

@@ -59,9 +59,9 @@ describe('translation files', () => {
     const file = files[code];
     const entries = flatten(file);
 
-    it('holds the 111 English keys in the English order, sections in the fixed order', () => {
+    it('holds the 112 English keys in the English order, sections in the fixed order', () => {
       expect(entries.map(([k]) => k)).toEqual(enEntries.map(([k]) => k));
-      expect(entries).toHaveLength(111);
+      expect(entries).toHaveLength(112);
       expect(Object.keys(file as object)).toEqual(sectionOrder);
     });
 
