@@ -1,6 +1,7 @@
 import {
   ApplicationConfig,
   importProvidersFrom,
+  inject,
   isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -13,7 +14,9 @@ import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
+import { NoticeService } from './ui/notice.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -34,6 +37,13 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     providePlatformAdapters(),
+    {
+      provide: SAVE_FAILED_NOTICE,
+      useFactory: () => {
+        const notices = inject(NoticeService);
+        return () => notices.alert('modals.save-failed');
+      },
+    },
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:3000',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { UnreadableRecord } from './backup/unreadable-record';
@@ -6,6 +7,7 @@ import { DEFAULT_LANGUAGE } from './core/app-data';
 import { DataService } from './core/data.service';
 import { StorageService, UnreadableRecordError } from './core/storage.service';
 import { languages } from './shell/languages';
+import { TranslateConfigService, languageOf } from './shell/translate-config.service';
 
 /** `ready`: the first record is published; `failed`: the store itself could not be used. */
 type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
@@ -18,8 +20,10 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
       @switch (start()) {
         @case ('loading') {}
         @case ('unreadable') {
-          @defer (on immediate) {
-            <app-unreadable-record [language]="deviceLanguage" (readable)="start.set('ready')" />
+          @if (textsReady()) {
+            @defer (on immediate) {
+              <app-unreadable-record [language]="deviceLanguage" (readable)="start.set('ready')" />
+            }
           }
         }
         @default {
@@ -34,23 +38,29 @@ export class App {
   readonly start = signal<Start>('loading');
   /** The stored record names the UI language; without one, the device's language is used. */
   readonly deviceLanguage = deviceLanguage();
+  readonly textsReady = toSignal(inject(TranslateConfigService).ready$);
 
   constructor() {
     const storage = inject(StorageService);
     const data = inject(DataService);
+    const translations = inject(TranslateConfigService);
     // Open (and on a first start seed) the store, then publish the first record. Stored text
     // that can't be read is left as it is: the user chooses what happens to it, and the frame
     // with its menu and timer waits for that choice. A store that can't be used at all
-    // publishes nothing and shows the frame without content.
+    // publishes nothing, writes nothing, and shows the frame without content, in English.
     void (async () => {
+      let code = DEFAULT_LANGUAGE;
       try {
         await storage.init();
-        await firstValueFrom(data.updateData$());
+        code = languageOf(await firstValueFrom(data.updateData$()));
         this.start.set('ready');
       } catch (error) {
         console.error('Quillby could not load its data', error);
-        this.start.set(error instanceof UnreadableRecordError ? 'unreadable' : 'failed');
+        const unreadable = error instanceof UnreadableRecordError;
+        if (unreadable) code = this.deviceLanguage;
+        this.start.set(unreadable ? 'unreadable' : 'failed');
       }
+      translations.start(code);
     })();
   }
 }

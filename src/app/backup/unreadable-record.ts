@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DEFAULT_LANGUAGE } from '../core/app-data';
@@ -31,29 +21,27 @@ export const UNREADABLE_KEY = 'app-data-unreadable';
   selector: 'app-unreadable-record',
   imports: [TranslatePipe],
   template: `
-    @if (textsReady()) {
-      <main class="screen">
-        <img class="picture" src="assets/chickens-info/chicken-cry.svg" alt="" />
-        <h1 class="title">{{ 'backup.unreadable.title' | translate }}</h1>
-        <p class="subtitle">{{ 'backup.unreadable.subtitle' | translate }}</p>
-        <div class="actions">
-          <button type="button" class="action primary" [disabled]="busy()" (click)="retry()">
-            {{ 'backup.unreadable.retry' | translate }}
-          </button>
-          <button type="button" class="action" [disabled]="busy()" (click)="save()">
-            {{ 'backup.unreadable.save' | translate }}
-          </button>
-          <button type="button" class="action" [disabled]="busy()" (click)="startFresh()">
-            {{ 'backup.unreadable.fresh' | translate }}
-          </button>
-        </div>
-        <p class="message" role="status">
-          @if (message()) {
-            {{ message()! | translate }}
-          }
-        </p>
-      </main>
-    }
+    <main class="screen">
+      <img class="picture" src="assets/chickens-info/chicken-cry.svg" alt="" />
+      <h1 class="title">{{ 'backup.unreadable.title' | translate }}</h1>
+      <p class="subtitle">{{ 'backup.unreadable.subtitle' | translate }}</p>
+      <div class="actions">
+        <button type="button" class="action primary" [disabled]="busy()" (click)="retry()">
+          {{ 'backup.unreadable.retry' | translate }}
+        </button>
+        <button type="button" class="action" [disabled]="busy()" (click)="save()">
+          {{ 'backup.unreadable.save' | translate }}
+        </button>
+        <button type="button" class="action" [disabled]="busy()" (click)="startFresh()">
+          {{ 'backup.unreadable.fresh' | translate }}
+        </button>
+      </div>
+      <p class="message" role="status">
+        @if (message()) {
+          {{ message()! | translate }}
+        }
+      </p>
+    </main>
   `,
   styles: [
     actionStyles,
@@ -105,34 +93,19 @@ export const UNREADABLE_KEY = 'app-data-unreadable';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UnreadableRecord implements OnInit {
+export class UnreadableRecord {
   private readonly data = inject(DataService);
   private readonly files = inject(FILE_EXPORT);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly defaults = inject(DefaultAppData);
-  private readonly destroyRef = inject(DestroyRef);
-  /** The UI language; the stored record, which names it, can't be read. */
+  /** The UI language it is shown in; the stored record, which names it, can't be read. */
   readonly language = input(DEFAULT_LANGUAGE);
   /** The record can be read now, or the user started fresh. */
   readonly readable = output<void>();
-  readonly textsReady = signal(false);
   readonly busy = signal(false);
   /** Translation key of the outcome of the last action. */
   readonly message = signal<string | null>(null);
-
-  ngOnInit(): void {
-    // Shown once the texts are there (or can't be fetched), so that no key flashes on screen.
-    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-    this.translate
-      .use(this.language())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.textsReady.set(true),
-        complete: () => this.textsReady.set(true),
-        error: () => this.textsReady.set(true),
-      });
-  }
 
   async retry(): Promise<void> {
     await this.run(async () => {

@@ -1,7 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, from } from 'rxjs';
 import { AppData, STORAGE_KEY } from './app-data';
+import { checkAppData } from './app-data.schema';
+import { DefaultAppData } from './default-app-data';
 import { StorageService, UnreadableRecordError, decode, encode } from './storage.service';
+
+export { UnreadableRecordError } from './storage.service';
 
 export class MissingRecordError extends Error {
   constructor() {
@@ -9,18 +13,35 @@ export class MissingRecordError extends Error {
   }
 }
 
+/** Windows of the app on the same store tell each other on this channel that they wrote it. */
+export const RECORD_CHANNEL = 'quillby-record';
+
 /**
  * Owner of the one app record. Every change is a read-modify-write of the whole record,
  * and changes run strictly one after another: each reads the store only after the
  * previous one has been written and published, so two quick changes never lose one.
+ * The app may be open in two windows: each change reads the store itself (never the last
+ * record published here), and a window that wrote tells the others, which publish afresh.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly storage = inject(StorageService);
+  private readonly defaults = inject(DefaultAppData);
   private readonly data$$ = new ReplaySubject<AppData>(1);
   /** Every record read from the store, the latest one given at once to a new follower. */
   readonly data$: Observable<AppData> = this.data$$.asObservable();
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly channel = openChannel();
+
+  constructor() {
+    const channel = this.channel;
+    if (!channel) return;
+    channel.onmessage = () =>
+      this.updateData$().subscribe({
+        error: (error: unknown) => console.warn('Could not read a change of another window', error),
+      });
+    inject(DestroyRef).onDestroy(() => channel.close());
+  }
 
   /** The record as now stored; publishes nothing. */
   getData$(): Observable<AppData> {
@@ -36,6 +57,7 @@ export class DataService {
   setData$(record: AppData): Observable<AppData> {
     return this.enqueue(async () => {
       await this.storage.set(STORAGE_KEY, record);
+      this.tellOthers();
       return this.readAndPublish();
     });
   }
@@ -52,6 +74,7 @@ export class DataService {
       if (next === null) return null;
       const written = encode(next);
       await this.storage.setEncoded(STORAGE_KEY, written);
+      this.tellOthers();
       // Read back what the store now holds. When it is exactly what was written, the new
       // record (private to this change) already is its decoding, so decoding it again is skipped.
       const stored = await this.storage.getEncoded(STORAGE_KEY);
@@ -77,6 +100,7 @@ export class DataService {
         await this.storage.setStored(keepUnder, current);
       }
       await this.storage.set(STORAGE_KEY, record);
+      this.tellOthers();
       return this.readAndPublish();
     });
   }
@@ -89,21 +113,26 @@ export class DataService {
       this.decodeRecord(kept);
       await this.storage.setStored(STORAGE_KEY, kept);
       await this.storage.remove(key);
+      this.tellOthers();
       return this.readAndPublish();
     });
+  }
+
+  private tellOthers(): void {
+    this.channel?.postMessage('changed');
   }
 
   private async read(): Promise<AppData> {
     return this.decodeRecord(await this.storage.getEncoded(STORAGE_KEY));
   }
 
+  /** The stored record as checked: read with its defaults, never written back by reading. */
   private decodeRecord(stored: unknown): AppData {
-    const record = decode<AppData>(stored);
+    const record = decode<unknown>(stored);
     if (record === undefined) throw new MissingRecordError();
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      throw new UnreadableRecordError(new TypeError('The stored value is not a record'));
-    }
-    return record;
+    const checked = checkAppData(record, this.defaults);
+    if (!checked.ok) throw new UnreadableRecordError(checked.error);
+    return checked.data;
   }
 
   private async readAndPublish(): Promise<AppData> {
@@ -120,4 +149,8 @@ export class DataService {
       return from(run);
     });
   }
+}
+
+function openChannel(): BroadcastChannel | null {
+  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(RECORD_CHANNEL) : null;
 }

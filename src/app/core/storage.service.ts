@@ -59,10 +59,10 @@ export function encode(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** The store holds something under the key, but it can't be read. */
+/** The store holds something under the key, but it can't be read as a record. */
 export class UnreadableRecordError extends Error {
-  constructor(cause: unknown) {
-    super('The stored app record can not be read', { cause });
+  constructor(reason: string, options?: ErrorOptions) {
+    super(`The stored app record can't be read: ${reason}`, options);
   }
 }
 
@@ -72,6 +72,6 @@ export function decode<T>(stored: unknown): T | undefined {
   try {
     return JSON.parse(stored) as T;
   } catch (error) {
-    throw new UnreadableRecordError(error);
+    throw new UnreadableRecordError('the text is not JSON', { cause: error });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ChickenConfig, Position, ShopItem } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { HomeCountdown } from '../timer/home-countdown';
 import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
 import { HomeFacadeService } from './home-facade.service';
@@ -54,7 +55,8 @@ export class HomePage {
   private readonly chicken = toSignal(this.facade.chicken$);
   private readonly items = toSignal(this.facade.items$, { initialValue: [] });
   private readonly backgroundSrc = toSignal(this.facade.backgroundSrc$);
-  private readonly pending = new PendingPlacements();
+  private readonly changes = inject(ChangesService);
+  private readonly pending = new PendingPlacements((save) => this.changes.run(save));
 
   /** Key of the element whose control bar is shown. */
   protected readonly selected = signal<string | null>(null);

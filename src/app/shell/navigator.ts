@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, filter, take } from 'rxjs';
-import { DEFAULT_LANGUAGE } from '../core/app-data';
+import { combineLatest, filter } from 'rxjs';
+import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
@@ -13,7 +12,6 @@ import { TimerSharedService } from '../timer/timer-shared.service';
 import { DialogService } from '../ui/dialog.service';
 import { Footer } from './footer';
 import { Header } from './header';
-import { TranslateConfigService } from './translate-config.service';
 
 /** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
@@ -56,18 +54,9 @@ export class Navigator {
   readonly coins = toSignal(inject(CoinsService).coins$);
 
   constructor() {
-    const translate = inject(TranslateService);
     const continuation = inject(TimerContinuationService);
 
-    inject(AdmobService)
-      .init()
-      .catch(() => undefined);
-    inject(TranslateConfigService)
-      .currentLanguage$.pipe(take(1), takeUntilDestroyed())
-      .subscribe((code) => {
-        translate.setFallbackLang(DEFAULT_LANGUAGE);
-        translate.use(code);
-      });
+    void quietly(inject(AdmobService).init(), 'starting the ads');
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackupSection } from '../backup/backup-section';
 import { AppData, DEFAULT_LANGUAGE } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
@@ -34,6 +35,7 @@ import { TranslateConfigService } from './translate-config.service';
 export class Settings {
   private readonly translate = inject(TranslateService);
   private readonly config = inject(TranslateConfigService);
+  private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
   private readonly continuation = inject(TimerContinuationService);
   readonly languages = languages;
@@ -46,7 +48,7 @@ export class Settings {
     this.translate.use(next.code);
     this.currentLang.set(next.code);
     this.selectLabel.set(next.label);
-    this.config.changeLanguage(next.code).subscribe({ error: () => undefined });
+    this.changes.run(this.config.changeLanguage(next.code));
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */

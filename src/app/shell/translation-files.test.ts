@@ -60,9 +60,9 @@ describe('translation files', () => {
     const file = files[code];
     const entries = flatten(file);
 
-    it('holds the 156 English keys in the English order, sections in the fixed order', () => {
+    it('holds the 157 English keys in the English order, sections in the fixed order', () => {
       expect(entries.map(([k]) => k)).toEqual(enEntries.map(([k]) => k));
-      expect(entries).toHaveLength(156);
+      expect(entries).toHaveLength(157);
       expect(Object.keys(file as object)).toEqual(sectionOrder);
     });
 

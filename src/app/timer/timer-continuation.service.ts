@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../core/data.service';
+import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { parseStartDate } from './start-date';
 import { TimerFacadeService } from './timer-facade.service';
@@ -30,6 +31,9 @@ export class TimerContinuationService {
       return;
     }
     this.facade.startTimer((end - now) / 60_000, true, stored.selectedTime, stored.startTimerDate);
-    setTimeout(() => this.admob.showBannerAdd().catch(() => undefined), BANNER_AFTER_RESUME_MS);
+    setTimeout(
+      () => void quietly(this.admob.showBannerAdd(), 'showing the banner'),
+      BANNER_AFTER_RESUME_MS,
+    );
   }
 }

@@ -12,6 +12,7 @@ import {
   tap,
 } from 'rxjs';
 import { AppData, NotificationId, TimerMode } from '../core/app-data';
+import { ChangesService, quietly } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService, withCoins } from '../coins/coins.service';
@@ -37,6 +38,7 @@ interface Run {
 export class TimerFacadeService {
   private readonly shared = inject(TimerSharedService);
   private readonly data = inject(DataService);
+  private readonly changes = inject(ChangesService);
   private readonly timerStorage = inject(TimerStorageService);
   private readonly coins = inject(CoinsService);
   private readonly notifications = inject(NotificationsService);
@@ -55,16 +57,20 @@ export class TimerFacadeService {
   /**
    * Starts a run of `minutes`. A continued run (found in the store after a restart or on a
    * return to the foreground) passes its full minutes and stored start, and saves nothing anew.
+   * Resolves false when a new run could not be stored: it is then no longer shown as running.
    */
   startTimer(
     minutes: number,
     continued = false,
     fullMinutes?: number,
     startTimerDate?: string,
-  ): void {
+  ): Promise<boolean> {
     // A run in progress is never replaced by a new one (it would go unrecorded), and a run
     // that has already ended is not brought back by a late resume check.
-    if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) return;
+    if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) {
+      return Promise.resolve(false);
+    }
+    let stored = Promise.resolve(true);
     const full = fullMinutes ?? minutes;
     this.shared.isTimerRunning$$.next(true);
     this.currentTimerStatus$$.next(TimerStatus.Running);
@@ -79,9 +85,18 @@ export class TimerFacadeService {
       void (this.shared.currentTimerMode$$.value === TimerMode.Break
         ? this.notifications.showTimerBreakFinishedNotification(at)
         : this.notifications.showTimerFinishedNotification(at));
-      this.shared
-        .saveTimerRunning(minutes, start)
-        .subscribe({ next: () => (run.saved = true), error: () => undefined });
+      stored = new Promise((resolve) => {
+        const undo = () => resolve(this.undoStart(run));
+        this.changes.run(
+          this.shared.saveTimerRunning(minutes, start),
+          (record) => {
+            run.saved = record !== null;
+            if (record) resolve(true);
+            else undo();
+          },
+          undo,
+        );
+      });
     }
 
     this.replaced$.next();
@@ -93,6 +108,25 @@ export class TimerFacadeService {
         takeUntil(this.replaced$),
       ),
     );
+    return stored;
+  }
+
+  /** A start that was not stored (a failed save, or a run of another window) stops showing. */
+  private undoStart(run: Run): false {
+    if (this.run !== run || run.ended) return false;
+    run.ended = true;
+    this.run = null;
+    this.replaced$.next();
+    this.timeRemaining$$.next(EMPTY);
+    this.currentTimerStatus$$.next(TimerStatus.NotStarted);
+    this.shared.isTimerRunning$$.next(false);
+    void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
+    void this.notifications.cancelNotification(
+      this.shared.currentTimerMode$$.value === TimerMode.Break
+        ? NotificationId.BreakFinished
+        : NotificationId.TimerFinished,
+    );
+    return false;
   }
 
   isRunning(): boolean {
@@ -105,7 +139,7 @@ export class TimerFacadeService {
     const run = this.adopt(startTimerDate);
     if (!run || run.ended) return;
     run.ended = true;
-    this.admob.hideBannerAdd().catch(() => undefined);
+    void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
     this.currentTimerStatus$$.next(TimerStatus.Finished);
     this.shared.isTimerRunning$$.next(false);
     if (this.shared.currentTimerMode$$.value === TimerMode.Break) {
@@ -125,7 +159,7 @@ export class TimerFacadeService {
     const run = this.run;
     if (!run || run.ended || !this.isRunning()) return;
     run.ended = true;
-    this.admob.hideBannerAdd().catch(() => undefined);
+    void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
     this.currentTimerStatus$$.next(TimerStatus.Stopped);
     this.shared.isTimerRunning$$.next(false);
     if (this.shared.currentTimerMode$$.value === TimerMode.Break) {

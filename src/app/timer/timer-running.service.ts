@@ -14,15 +14,17 @@ export class TimerRunningService {
     filter((running): running is TimerRunningRecord => !!running),
   );
 
+  /** Stores a new run; refused (null) while the store holds another one, e.g. from another window. */
   saveTimerRunning(
     minutes: number,
     startTimerDate: string,
     timerMode: TimerMode,
-  ): Observable<AppData> {
-    return this.data.changeData$((record) => ({
-      ...record,
-      timerRunning: { startTimerDate, selectedTime: minutes, timerMode },
-    }));
+  ): Observable<AppData | null> {
+    return this.data.changeData$((record) =>
+      record.timerRunning && record.timerRunning.startTimerDate !== startTimerDate
+        ? null
+        : { ...record, timerRunning: { startTimerDate, selectedTime: minutes, timerMode } },
+    );
   }
 
   removeTimerRunning(): Observable<AppData> {

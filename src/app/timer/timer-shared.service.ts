@@ -12,7 +12,7 @@ export class TimerSharedService {
   readonly isTimerRunning$ = this.isTimerRunning$$.asObservable();
   readonly currentTimerMode$ = this.currentTimerMode$$.asObservable();
 
-  saveTimerRunning(minutes: number, startTimerDate: string): Observable<AppData> {
+  saveTimerRunning(minutes: number, startTimerDate: string): Observable<AppData | null> {
     return this.running.saveTimerRunning(minutes, startTimerDate, this.currentTimerMode$$.value);
   }
 
