@@ -7,7 +7,7 @@ import {
   openSettings,
   storedValue,
   usedRecord,
-} from './backup-page';
+} from './pages/backup';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
 
 const now = new Date('2026-03-05T09:30:00');

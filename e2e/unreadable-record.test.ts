@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { UNREADABLE_KEY, downloadedText, storedValue, usedRecord } from './backup-page';
+import { UNREADABLE_KEY, downloadedText, storedValue, usedRecord } from './pages/backup';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
 
 // Cut short in the middle of a record, with text that must survive byte for byte.

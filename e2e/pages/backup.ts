@@ -1,7 +1,7 @@
-import { Download, Locator, Page } from '@playwright/test';
+import { Download, Locator, Page, expect } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { AppData } from '../src/app/core/app-data';
-import { defaultRecord, expect } from './fixtures';
+import { AppData } from '../../src/app/core/app-data';
+import { defaultRecord } from '../record';
 
 export const BEFORE_IMPORT_KEY = 'app-data-before-import';
 export const UNREADABLE_KEY = 'app-data-unreadable';
