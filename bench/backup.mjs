@@ -2,42 +2,12 @@
 // keep the old record, write, read back, publish) in Chromium at 1,000 and 10,000 runs, beside
 // the bare floor of the same store and JSON work measured in the same run. Both must stay
 // under 300 ms.
-import { build } from 'esbuild';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from './lib.mjs';
+import { bundle, launchBrowser, pageRunning } from './lib.mjs';
 
 const LIMIT_MS = 300;
-const bundle = await build({
-  entryPoints: ['bench/backup.entry.ts'],
-  bundle: true,
-  format: 'esm',
-  write: false,
-  minify: true,
-  target: 'es2022',
-  tsconfig: 'tsconfig.app.json',
-  logLevel: 'error',
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-const page = await browser.newPage({ acceptDownloads: true });
-await page.route('http://bench.local/**', (route) => {
-  const url = route.request().url();
-  if (url.endsWith('/bench.js'))
-    return route.fulfill({ contentType: 'text/javascript', body: bundle.outputFiles[0].text });
-  return route.fulfill({
-    contentType: 'text/html',
-    body: '<!doctype html><body><script type="module" src="/bench.js"></script></body>',
-  });
-});
-await page.goto('http://bench.local/');
-await page.waitForFunction(() => 'runBench' in window);
+const code = await bundle('bench/backup.entry.ts');
+const browser = await launchBrowser();
+const page = await pageRunning(browser, code, 'runBench');
 
 const rounds = Number(process.env.ROUNDS ?? 20);
 const ms = (v) => `${v.toFixed(1)} ms`;

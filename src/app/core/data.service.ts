@@ -92,6 +92,7 @@ export class DataService {
   /**
    * Replaces the record in one change: what the store held is first kept under `keepUnder`
    * exactly as it was (also when it can't be read), then `record` is written and published.
+   * The caller hands `record` over: it is published as it is when the store reads it back.
    */
   replaceRecord$(record: AppData, keepUnder: string): Observable<AppData> {
     return this.enqueue(async () => {
@@ -99,9 +100,13 @@ export class DataService {
       if (current !== undefined && current !== null) {
         await this.storage.setStored(keepUnder, current);
       }
-      await this.storage.set(STORAGE_KEY, record);
+      const written = encode(record);
+      await this.storage.setEncoded(STORAGE_KEY, written);
       this.tellOthers();
-      return this.readAndPublish();
+      const stored = await this.storage.getEncoded(STORAGE_KEY);
+      const published = stored === written ? record : this.decodeRecord(stored);
+      this.data$$.next(published);
+      return published;
     });
   }
 
