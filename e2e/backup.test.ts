@@ -8,6 +8,7 @@ import {
   storedValue,
   usedRecord,
 } from './pages/backup';
+import { failSaves, installFailingStore } from './failing-store';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
 
 const now = new Date('2026-03-05T09:30:00');
@@ -166,5 +167,20 @@ test.describe('backup', () => {
     await expect(sheet.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Deutsch' })).toBeVisible();
     await storedRecord(page, (r) => r.additionalConfig?.language === 'de');
+  });
+
+  test('an import the store refuses to save says so and changes nothing', async ({ page }) => {
+    await installFailingStore(page);
+    const record = usedRecord(5);
+    await seedRecord(page, record);
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    await failSaves(page, true);
+    await chooseFile(sheet, backupText(usedRecord(50)));
+    await dialog(page, 'Replace your data?').getByRole('button', { name: 'Replace' }).click();
+    await expect(dialog(page, "That didn't work")).toContainText("Your data hasn't changed.");
+    expect(await readRecord(page)).toEqual(record);
+    expect(await storedValue(page, BEFORE_IMPORT_KEY)).toBeNull();
+    await expect(sheet.getByRole('button', { name: 'Undo import' })).toHaveCount(0);
   });
 });
