@@ -13,8 +13,8 @@ export class WebFileExport implements FileExportPort {
       link.click();
     } finally {
       link.remove();
-      // The download has taken the address once the click has run; a later tick frees it.
-      setTimeout(() => URL.revokeObjectURL(url));
+      // Some browsers fetch the address a little after the click: free it well after that.
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
     }
   }
 }
