@@ -36,6 +36,8 @@ export class DataService {
   readonly data$: Observable<AppData> = this.data$$.asObservable();
   private queue: Promise<unknown> = Promise.resolve();
   private readonly channel = openChannel();
+  /** The text this window last stored: built from a checked record, so it needs no new check. */
+  private written: string | null = null;
 
   constructor() {
     const channel = this.channel;
@@ -82,6 +84,7 @@ export class DataService {
       // Read back what the store now holds. When it is exactly what was written, the new
       // record (private to this change) already is its decoding, so decoding it again is skipped.
       const stored = await this.storage.getEncoded(STORAGE_KEY);
+      this.written = stored === written ? written : null;
       const record = stored === written ? next : this.decodeRecord(stored);
       this.data$$.next(record);
       return record;
@@ -98,6 +101,7 @@ export class DataService {
 
   /** The stored record as checked: read with its defaults, never written back by reading. */
   private decodeRecord(stored: unknown): AppData {
+    if (this.written !== null && stored === this.written) return decode<AppData>(stored)!;
     const record = decode<unknown>(stored);
     if (record === undefined) throw new MissingRecordError();
     const checked = checkAppData(record, this.defaults);

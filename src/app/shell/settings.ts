@@ -38,10 +38,18 @@ export class Settings {
   changeLanguage(): void {
     const position = this.languages.findIndex((l) => l.code === this.currentLang());
     const next = this.languages[(position + 1) % this.languages.length];
-    this.translate.use(next.code);
-    this.currentLang.set(next.code);
-    this.selectLabel.set(next.label);
-    this.changes.run(this.config.changeLanguage(next.code));
+    const previous = this.currentLang();
+    this.show(next.code);
+    // Not saved: the sheet returns to the language the store still holds.
+    this.changes.run(this.config.changeLanguage(next.code), undefined, () => {
+      if (this.currentLang() === next.code) this.show(previous);
+    });
+  }
+
+  private show(code: string): void {
+    this.translate.use(code);
+    this.currentLang.set(code);
+    this.selectLabel.set(labelOf(code));
   }
 }
 
