@@ -75,6 +75,22 @@ test.describe('a change that could not be saved', () => {
     await expect(page.getByRole('timer')).toHaveCount(0);
   });
 
+  test('a language change that fails returns the sheet to the stored language', async ({
+    page,
+  }) => {
+    await seedRecord(page, defaultRecord());
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await failSaves(page, true);
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(alert(page)).toHaveText('Your change could not be saved. Please try again.');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    expect((await readRecord(page))!.additionalConfig?.language).toBe('en');
+  });
+
   test('a purchase whose save fails keeps the coins and tells the user', async ({ page }) => {
     await seedRecord(page, { ...defaultRecord(), coins: 500 });
     await page.goto('/shop');

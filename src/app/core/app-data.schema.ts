@@ -43,6 +43,20 @@ export function isColour(value: unknown): value is string {
   return typeof value === 'string' && COLOUR.test(value.trim());
 }
 
+// A record holds few distinct colours, but tens of thousands of runs carry a copy of one.
+const sound = new Map<string, boolean>();
+
+/** A colour kept exactly as it is drawn (no spaces around it). */
+function isSoundColour(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  let known = sound.get(value);
+  if (known === undefined) {
+    if (sound.size > 1000) sound.clear();
+    sound.set(value, (known = isColour(value) && value === value.trim()));
+  }
+  return known;
+}
+
 const schemas = new WeakMap<AppData, v.GenericSchema>();
 
 function schemaFor(defaults: AppData): v.GenericSchema {
@@ -86,15 +100,55 @@ const colour = v.fallback(
 
 const tag = v.object({ id: v.string(), text: v.string(), colorBadge: colour });
 
-/** A list whose unusable entries are left out instead of failing the whole list. */
-function listOf<T>(entry: v.GenericSchema<unknown, T>, otherwise: () => T[] = () => []) {
-  const kept = maybe(entry);
+/**
+ * A list whose unusable entries are left out instead of failing the whole list. An entry that
+ * `isSound` accepts is kept as it is (it is a private copy just read from the store); only the
+ * others go through `entry`. That keeps a history of 50,000 runs cheap to check.
+ */
+function listOf<T>(
+  entry: v.GenericSchema<unknown, T>,
+  otherwise: () => T[] = () => [],
+  isSound: (value: unknown) => boolean = () => false,
+) {
   return v.fallback(
     v.pipe(
-      v.array(kept),
-      v.transform((list) => list.filter((item): item is T => item !== undefined)),
+      v.custom<unknown[]>(Array.isArray),
+      v.transform((list) => {
+        const kept: T[] = [];
+        for (const item of list) {
+          if (isSound(item)) {
+            kept.push(item as T);
+            continue;
+          }
+          const checked = v.safeParse(entry, item);
+          if (checked.success) kept.push(checked.output);
+        }
+        return kept;
+      }),
     ),
     otherwise,
+  );
+}
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+function isSoundTag(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value['id'] === 'string' &&
+    typeof value['text'] === 'string' &&
+    isSoundColour(value['colorBadge'])
+  );
+}
+
+function isSoundRun(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value['date'] === 'string' &&
+    isFinite(value['timeSpend']) &&
+    (!('tag' in value) || isSoundTag(value['tag']))
   );
 }
 
@@ -152,9 +206,12 @@ function buildSchema(defaults: AppData): v.GenericSchema {
       ),
       null,
     ),
-    stats: v.fallback(v.object({ spendTimeHistory: listOf(spendTimeRecord) }), () => ({
-      spendTimeHistory: [],
-    })),
+    stats: v.fallback(
+      v.object({ spendTimeHistory: listOf(spendTimeRecord, () => [], isSoundRun) }),
+      () => ({
+        spendTimeHistory: [],
+      }),
+    ),
     additionalConfig: maybe(
       v.object({
         isRateModalShowed: maybe(v.boolean()),

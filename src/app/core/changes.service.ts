@@ -20,15 +20,22 @@ export class ChangesService {
   private readonly notice = inject(SAVE_FAILED_NOTICE);
 
   /**
-   * Runs `change$` now; `next` gets its result. A failure is reported and then handed to
-   * `failed` (to undo what the screen did ahead of the save), never passed on.
+   * Runs `change$` now; `next` gets its result. A failure goes to `failed` (to undo what the
+   * screen did ahead of the save) and is reported, never passed on.
    */
   run<T>(
     change$: Observable<T>,
     next?: (value: T) => void,
     failed: (error: unknown) => void = () => undefined,
   ): Subscription {
-    return change$.pipe(this.reported()).subscribe({ next, error: failed });
+    return change$.subscribe({
+      next,
+      // The screen steps back first, so the message is told in the language it returns to.
+      error: (error: unknown) => {
+        failed(error);
+        this.saveFailed(error);
+      },
+    });
   }
 
   /** For a change whose caller follows it: reports a failure, then passes it on. */

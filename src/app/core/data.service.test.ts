@@ -135,10 +135,11 @@ describe('DataService', () => {
       await startData();
       const data = TestBed.inject(DataService);
       await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 1 })));
-      // Another window adds an item and a coin; this window has published none of it.
+      // Another window adds an item and coins (an older one kept them as text); this window
+      // has published none of it, and checks what it did not write itself.
       store.seed({
         ...store.record(),
-        coins: 5,
+        coins: '5',
         todo: [{ id: '1', name: 'A', isCompleted: false }],
       });
       const saved = await firstValueFrom(data.changeData$((r) => ({ ...r, coins: r.coins + 1 })));

@@ -32,6 +32,8 @@ export class DataService {
   readonly data$: Observable<AppData> = this.data$$.asObservable();
   private queue: Promise<unknown> = Promise.resolve();
   private readonly channel = openChannel();
+  /** The text this window last stored: built from a checked record, so it needs no new check. */
+  private written: string | null = null;
 
   constructor() {
     const channel = this.channel;
@@ -78,6 +80,7 @@ export class DataService {
       // Read back what the store now holds. When it is exactly what was written, the new
       // record (private to this change) already is its decoding, so decoding it again is skipped.
       const stored = await this.storage.getEncoded(STORAGE_KEY);
+      this.written = stored === written ? written : null;
       const record = stored === written ? next : this.decodeRecord(stored);
       this.data$$.next(record);
       return record;
@@ -92,7 +95,7 @@ export class DataService {
   /**
    * Replaces the record in one change: what the store held is first kept under `keepUnder`
    * exactly as it was (also when it can't be read), then `record` is written and published.
-   * The caller hands `record` over: it is published as it is when the store reads it back.
+   * The caller hands over a checked `record`: it is published as it is when read back unchanged.
    */
   replaceRecord$(record: AppData, keepUnder: string): Observable<AppData> {
     return this.enqueue(async () => {
@@ -104,6 +107,7 @@ export class DataService {
       await this.storage.setEncoded(STORAGE_KEY, written);
       this.tellOthers();
       const stored = await this.storage.getEncoded(STORAGE_KEY);
+      this.written = stored === written ? written : null;
       const published = stored === written ? record : this.decodeRecord(stored);
       this.data$$.next(published);
       return published;
@@ -133,6 +137,7 @@ export class DataService {
 
   /** The stored record as checked: read with its defaults, never written back by reading. */
   private decodeRecord(stored: unknown): AppData {
+    if (this.written !== null && stored === this.written) return decode<AppData>(stored)!;
     const record = decode<unknown>(stored);
     if (record === undefined) throw new MissingRecordError();
     const checked = checkAppData(record, this.defaults);

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackupSection } from '../backup/backup-section';
-import { AppData, DEFAULT_LANGUAGE } from '../core/app-data';
+import { AppData } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
 import { languages } from './languages';
-import { TranslateConfigService } from './translate-config.service';
+import { TranslateConfigService, languageOf } from './translate-config.service';
 
 /** One button that steps through the twelve UI languages, then the backup rows. */
 @Component({
@@ -45,20 +45,24 @@ export class Settings {
   changeLanguage(): void {
     const position = this.languages.findIndex((l) => l.code === this.currentLang());
     const next = this.languages[(position + 1) % this.languages.length];
-    this.translate.use(next.code);
-    this.currentLang.set(next.code);
-    this.selectLabel.set(next.label);
-    this.changes.run(this.config.changeLanguage(next.code));
+    const previous = this.currentLang();
+    this.show(next.code);
+    // Not saved: the sheet returns to the language the store still holds.
+    this.changes.run(this.config.changeLanguage(next.code), undefined, () => {
+      if (this.currentLang() === next.code) this.show(previous);
+    });
+  }
+
+  private show(code: string): void {
+    this.translate.use(code);
+    this.currentLang.set(code);
+    this.selectLabel.set(labelOf(code));
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */
   follow(record: AppData): void {
-    const code = record.additionalConfig?.language ?? DEFAULT_LANGUAGE;
-    if (code !== this.currentLang()) {
-      this.translate.use(code);
-      this.currentLang.set(code);
-      this.selectLabel.set(labelOf(code));
-    }
+    const code = languageOf(record);
+    if (code !== this.currentLang()) this.show(code);
     // A run that is still going in the backup goes on: the sheet makes way for its countdown.
     if (record.timerRunning) {
       void this.dialogs.close().then(() => this.continuation.checkIsTimerContinued());
