@@ -21,7 +21,7 @@ export const UNREADABLE_KEY = 'app-data-unreadable';
   selector: 'app-unreadable-record',
   imports: [TranslatePipe],
   template: `
-    <main class="screen">
+    <main class="screen" [attr.lang]="language()">
       <img class="picture" src="assets/chickens-info/chicken-cry.svg" alt="" />
       <h1 class="title">{{ 'backup.unreadable.title' | translate }}</h1>
       <p class="subtitle">{{ 'backup.unreadable.subtitle' | translate }}</p>
@@ -64,6 +64,12 @@ export const UNREADABLE_KEY = 'app-data-unreadable';
       .picture {
         height: 120px;
         margin: 0 auto 18px;
+      }
+      /* Japanese lines break between phrases, not inside a word. */
+      .title,
+      .subtitle {
+        word-break: auto-phrase;
+        text-wrap: balance;
       }
       .title {
         font-size: 22px;
