@@ -65,6 +65,8 @@ module.exports = tseslint.config(
       'public/',
       'tools/',
       'docs/',
+      'android/',
+      'ios/',
     ],
   },
   {

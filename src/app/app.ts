@@ -6,6 +6,7 @@ import { UnreadableRecord } from './backup/unreadable-record';
 import { DEFAULT_LANGUAGE } from './core/app-data';
 import { DataService } from './core/data.service';
 import { StorageService, UnreadableRecordError } from './core/storage.service';
+import { BackButtonService } from './shell/back-button.service';
 import { languages } from './shell/languages';
 import { TranslateConfigService, languageOf } from './shell/translate-config.service';
 
@@ -62,6 +63,7 @@ export class App {
       }
       translations.start(code);
     })();
+    void inject(BackButtonService).start();
   }
 }
 
