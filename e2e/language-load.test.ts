@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { defaultRecord, expect, seedRecord, storedRecord, test } from './fixtures';
+import { defaultRecord, expect, test } from './fixtures';
 
 const start = new Date('2026-03-05T09:00:00');
 
@@ -29,9 +29,7 @@ async function watchForKeys(page: Page): Promise<() => Promise<string[]>> {
 }
 
 test.describe('texts while the language file is slow', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: start });
-  });
+  test.use({ now: start });
 
   for (const [language, title] of [
     ['en', 'Timer is finished'],
@@ -39,9 +37,11 @@ test.describe('texts while the language file is slow', () => {
   ] as const) {
     test(`a run that ended while the app was closed shows "${title}", never a key`, async ({
       page,
+      seed,
+      stored,
     }) => {
       const startedAt = new Date(start.getTime() - 40 * 60_000);
-      await seedRecord(page, {
+      await seed({
         ...defaultRecord(),
         additionalConfig: { isRateModalShowed: false, language },
         timerRunning: {
@@ -54,21 +54,21 @@ test.describe('texts while the language file is slow', () => {
       await slowLanguageFiles(page, 300);
       await page.goto('/');
       await expect(page.locator('ion-modal', { hasText: title })).toBeVisible();
-      await storedRecord(page, (r) => r.timerRunning === null);
+      await stored.waitFor((r) => r.timerRunning === null);
       expect(await keys()).toEqual([]);
     });
   }
 
   test('a record that cannot be read leaves the app in English, never showing a key', async ({
     page,
+    seed,
+    settings,
   }) => {
-    await seedRecord(page, '{"coins": 3,', false);
+    await seed('{"coins": 3,', false);
     const keys = await watchForKeys(page);
     await slowLanguageFiles(page, 300);
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await settings.open();
     await expect(page.getByText('Here you can change the language of the app')).toBeVisible();
     expect(await keys()).toEqual([]);
   });
