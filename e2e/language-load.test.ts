@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { defaultRecord, expect, test } from './fixtures';
 
 const start = new Date('2026-03-05T09:00:00');
+// Far longer than the app takes to read its record and end the run, even on a busy machine.
+const SLOW_MS = 2000;
 
 /** Answers every language file only after `ms`, as on a slow network. */
 async function slowLanguageFiles(page: Page, ms: number): Promise<void> {
@@ -51,7 +53,7 @@ test.describe('texts while the language file is slow', () => {
         },
       });
       const keys = await watchForKeys(page);
-      await slowLanguageFiles(page, 300);
+      await slowLanguageFiles(page, SLOW_MS);
       await page.goto('/');
       await expect(page.locator('ion-modal', { hasText: title })).toBeVisible();
       await stored.waitFor((r) => r.timerRunning === null);
@@ -66,7 +68,7 @@ test.describe('texts while the language file is slow', () => {
   }) => {
     await seed('{"coins": 3,', false);
     const keys = await watchForKeys(page);
-    await slowLanguageFiles(page, 300);
+    await slowLanguageFiles(page, SLOW_MS);
     await page.goto('/');
     await settings.open();
     await expect(page.getByText('Here you can change the language of the app')).toBeVisible();
