@@ -9,6 +9,7 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -23,7 +24,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, mode: 'md' }),
+    // Android's back button is BackButtonService's alone, not also Ionic's.
+    provideIonicAngular({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     importProvidersFrom(
@@ -45,7 +47,8 @@ export const appConfig: ApplicationConfig = {
       },
     },
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
+      // The native shells carry the build itself: a worker's cache would only hold back updates.
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
       registrationStrategy: 'registerWhenStable:3000',
     }),
   ],

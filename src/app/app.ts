@@ -4,6 +4,7 @@ import { catchError, concatMap, from, map, of } from 'rxjs';
 import { DEFAULT_LANGUAGE } from './core/app-data';
 import { DataService } from './core/data.service';
 import { StorageService } from './core/storage.service';
+import { BackButtonService } from './shell/back-button.service';
 import { TranslateConfigService, languageOf } from './shell/translate-config.service';
 
 @Component({
@@ -30,5 +31,6 @@ export class App {
         }),
       )
       .subscribe((code) => translations.start(code));
+    void inject(BackButtonService).start();
   }
 }
