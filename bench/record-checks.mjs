@@ -6,12 +6,11 @@
 // Needs both builds: npm run bench:checks builds them.
 import { existsSync } from 'node:fs';
 import { build } from 'esbuild';
-import { chromium } from '@playwright/test';
-import { chromiumPath, serveBuild } from './lib.mjs';
+import { DIST, launchBrowser, phoneContext, seedRecord, serveBuild } from './lib.mjs';
 
 const builds = [
   ['unchecked', 'dist/bench-unchecked/browser'],
-  ['checked', 'dist/quillby/browser'],
+  ['checked', DIST],
 ];
 const sizes = [10_000, 50_000];
 const rounds = Number(process.env.ROUNDS ?? 10);
@@ -51,18 +50,12 @@ function recordWith(runs) {
   record.coins = COINS;
   record.todo = [{ id: '1', name: 'Read', isCompleted: false }];
   record.stats.spendTimeHistory = history(runs, Date.now());
-  return JSON.stringify(record);
+  return record;
 }
 
 const servers = [];
-for (const [name, dir] of builds) {
-  process.env.QUILLBY_DIST = dir;
-  servers.push({ name, ...(await serveBuild()) });
-}
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+for (const [name, dir] of builds) servers.push({ name, ...(await serveBuild(dir)) });
+const browser = await launchBrowser();
 
 try {
   for (const runs of sizes) {
@@ -99,14 +92,7 @@ try {
 }
 
 async function measure(url, record) {
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { baseURL: url });
   await context.addInitScript((coins) => {
     const marks = (window.benchMarks = { saves: [] });
     const observer = new MutationObserver(() => {
@@ -124,22 +110,7 @@ async function measure(url, record) {
     document.addEventListener('pointerdown', () => (marks.press = performance.now()), true);
   }, String(COINS));
   const page = await context.newPage();
-  await page.goto('/manifest.webmanifest');
-  await page.evaluate(async (value) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('database', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(value, 'app-data');
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, record);
+  await seedRecord(page, record);
 
   await page.goto('/home');
   await page.waitForFunction(() => window.benchMarks.chip !== undefined);

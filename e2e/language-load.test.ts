@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
-import { defaultRecord, expect, seedRecord, storedRecord, test } from './fixtures';
+import { defaultRecord, expect, test } from './fixtures';
 
 const start = new Date('2026-03-05T09:00:00');
+// Far longer than the app takes to read its record and end the run, even on a busy machine.
+const SLOW_MS = 2000;
 
 /** Answers every language file only after `ms`, as on a slow network. */
 async function slowLanguageFiles(page: Page, ms: number): Promise<void> {
@@ -30,9 +32,7 @@ async function watchForKeys(page: Page): Promise<() => Promise<string[]>> {
 }
 
 test.describe('texts while the language file is slow', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: start });
-  });
+  test.use({ now: start });
 
   for (const [language, title] of [
     ['en', 'Timer is finished'],
@@ -40,9 +40,11 @@ test.describe('texts while the language file is slow', () => {
   ] as const) {
     test(`a run that ended while the app was closed shows "${title}", never a key`, async ({
       page,
+      seed,
+      stored,
     }) => {
       const startedAt = new Date(start.getTime() - 40 * 60_000);
-      await seedRecord(page, {
+      await seed({
         ...defaultRecord(),
         additionalConfig: { isRateModalShowed: false, language },
         timerRunning: {
@@ -52,20 +54,21 @@ test.describe('texts while the language file is slow', () => {
         },
       });
       const keys = await watchForKeys(page);
-      await slowLanguageFiles(page, 300);
+      await slowLanguageFiles(page, SLOW_MS);
       await page.goto('/');
       await expect(page.locator('ion-modal', { hasText: title })).toBeVisible();
-      await storedRecord(page, (r) => r.timerRunning === null);
+      await stored.waitFor((r) => r.timerRunning === null);
       expect(await keys()).toEqual([]);
     });
   }
 
   test('a record that cannot be read is said so in English, never showing a key', async ({
     page,
+    seed,
   }) => {
-    await seedRecord(page, '{"coins": 3,', false);
+    await seed('{"coins": 3,', false);
     const keys = await watchForKeys(page);
-    await slowLanguageFiles(page, 300);
+    await slowLanguageFiles(page, SLOW_MS);
     await page.goto('/');
     await expect(
       page.getByRole('heading', { name: "Quillby can't read its saved data" }),

@@ -1,25 +1,17 @@
-import { Page } from '@playwright/test';
-import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
+import { answeredRecord, defaultRecord, expect, test } from './fixtures';
 import { failSaves, installFailingStore } from './failing-store';
 
-const alert = (page: Page) => page.getByRole('alert');
-
-async function openTodo(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'To-do list' }).click();
-  const sheet = page.locator('ion-modal.app-sheet');
-  await expect(sheet.locator('h2')).toBeVisible();
-  return sheet;
-}
+const saveFailed = 'Your change could not be saved. Please try again.';
 
 test.describe('a change that could not be saved', () => {
+  test.use({ now: new Date('2026-03-05T09:00:00') });
+
   test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-03-05T09:00:00') });
     await installFailingStore(page);
   });
 
   for (const [language, message, create] of [
-    ['en', 'Your change could not be saved. Please try again.', 'Create'],
+    ['en', saveFailed, 'Create'],
     [
       'de',
       'Deine Änderung konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
@@ -28,83 +20,89 @@ test.describe('a change that could not be saved', () => {
   ] as const) {
     test(`tells the user in ${language}, shows the stored list again, and the next save works`, async ({
       page,
+      app,
+      todo,
+      stored,
+      clock,
     }) => {
-      await seedRecord(page, { ...defaultRecord(), additionalConfig: { language } });
-      await page.goto('/home');
-      const sheet = await openTodo(page);
+      await app.start(answeredRecord([], language));
+      await app.fromMenu('To-do list');
+      await expect(todo.root.locator('h2')).toBeVisible();
+      const add = async () => {
+        await todo.root.locator('app-button').first().click();
+        await todo.dialog.getByRole('button', { name: create }).click();
+      };
       await failSaves(page, true);
-      await sheet.locator('app-button').first().click();
-      await page.locator('ion-modal.app-dialog').getByRole('button', { name: create }).click();
-
-      await expect(alert(page)).toHaveText(message);
-      await expect(sheet.getByRole('checkbox')).toHaveCount(0);
-      expect((await readRecord(page))!.todo).toEqual([]);
+      await add();
+      await expect(page.getByRole('alert')).toHaveText(message);
+      await expect(todo.root.getByRole('checkbox')).toHaveCount(0);
+      expect((await stored.read())!.todo).toEqual([]);
       // The message goes by itself after a few seconds.
-      await page.clock.runFor(4000);
-      await expect(alert(page)).toHaveCount(0);
+      await clock.runFor(4000);
+      await expect(page.getByRole('alert')).toHaveCount(0);
 
       await failSaves(page, false);
-      await sheet.locator('app-button').first().click();
-      await page.locator('ion-modal.app-dialog').getByRole('button', { name: create }).click();
-      await expect(sheet.getByRole('checkbox')).toHaveCount(1);
-      await storedRecord(page, (r) => r.todo?.length === 1);
-      await expect(alert(page)).toHaveCount(0);
+      await add();
+      await expect(todo.root.getByRole('checkbox')).toHaveCount(1);
+      await stored.waitFor((r) => r.todo?.length === 1);
+      await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
 
   test('a start whose save fails does not run, and nothing runs after a reload', async ({
     page,
+    app,
+    setup,
+    stored,
+    clock,
   }) => {
-    await seedRecord(page, defaultRecord());
-    await page.goto('/home');
+    await app.start();
     await failSaves(page, true);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Timer' }).click();
+    await setup.open();
     await page.getByRole('button', { name: 'Start' }).click();
 
-    await expect(alert(page)).toHaveText('Your change could not be saved. Please try again.');
+    await expect(page.getByRole('alert')).toHaveText(saveFailed);
     await expect(page.getByRole('timer')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeEnabled();
-    await page.clock.runFor(11 * 60_000);
+    await expect(app.menu).toBeEnabled();
+    await clock.runFor(11 * 60_000);
     await expect(page.locator('ion-modal', { hasText: 'Timer is finished' })).toHaveCount(0);
-    expect((await readRecord(page))!.timerRunning).toBeNull();
+    expect((await stored.read())!.timerRunning).toBeNull();
 
     await failSaves(page, false);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeEnabled();
+    await expect(app.menu).toBeEnabled();
     await expect(page.getByRole('timer')).toHaveCount(0);
   });
 
   test('a language change that fails returns the sheet to the stored language', async ({
     page,
+    app,
+    settings,
+    stored,
   }) => {
-    await seedRecord(page, defaultRecord());
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await app.start();
+    await settings.open();
     await failSaves(page, true);
-    await page.getByRole('button', { name: 'English' }).click();
-    await expect(alert(page)).toHaveText('Your change could not be saved. Please try again.');
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
-    expect((await readRecord(page))!.additionalConfig?.language).toBe('en');
+    await settings.language('English').click();
+    await expect(page.getByRole('alert')).toHaveText(saveFailed);
+    await expect(settings.heading()).toBeVisible();
+    await expect(settings.language('English')).toBeVisible();
+    expect((await stored.read())!.additionalConfig?.language).toBe('en');
   });
 
-  test('a purchase whose save fails keeps the coins and tells the user', async ({ page }) => {
-    await seedRecord(page, { ...defaultRecord(), coins: 500 });
-    await page.goto('/shop');
-    const coins = page.getByRole('status', { name: 'Coins', includeHidden: true });
-    await expect(coins).toHaveText('500');
-    await page.getByRole('button', { name: 'Other', exact: true }).tap();
-    const books = page.locator('.grid').getByRole('button', { name: 'Books', exact: true });
-    await books.tap();
+  test('a purchase whose save fails keeps the coins and tells the user', async ({
+    page,
+    app,
+    shop,
+    stored,
+  }) => {
+    await shop.open({ ...defaultRecord(), coins: 500 });
+    await expect(app.coins).toHaveText('500');
     await failSaves(page, true);
-    await page.locator('.actions').getByRole('button', { name: 'Buy', exact: true }).tap();
-    await page.locator('ion-modal').getByRole('button', { name: 'Confirm' }).tap();
-    await expect(alert(page)).toBeVisible();
-    await expect(coins).toHaveText('500');
-    await expect(books).toHaveAccessibleDescription('20');
-    expect((await readRecord(page))!.coins).toBe(500);
+    await shop.buy('Other', 'Books');
+    await expect(page.getByRole('alert')).toHaveText(saveFailed);
+    await expect(app.coins).toHaveText('500');
+    await expect(shop.card('Books')).toHaveAccessibleDescription('20');
+    expect((await stored.read())!.coins).toBe(500);
   });
 });

@@ -1,40 +1,32 @@
-import { BrowserContext, Locator, Page } from '@playwright/test';
-import { TodoItem } from '../src/app/core/app-data';
+import { BrowserContext, Page } from '@playwright/test';
 import { defaultRecord, expect, seedRecord, storedRecord, test } from './fixtures';
+import { markPresentedOverlays } from './pages/overlays';
+import { SetupSheet } from './pages/setup-sheet';
+import { TodoSheet, three } from './pages/todo';
 
 const start = new Date('2026-03-05T09:00:00');
-const item = (id: string, name: string): TodoItem => ({ id, name, isCompleted: false });
-const three = [item('1', 'Read'), item('2', 'Write'), item('3', 'Revise')];
 
+/** A second window of the app, in the same browser profile; `deaf` misses what others say. */
 async function openWindow(context: BrowserContext, { deaf = false } = {}): Promise<Page> {
   const page = await context.newPage();
   await page.clock.install({ time: start });
-  // A window that misses what the others say, as one whose message was lost.
-  if (deaf)
+  await page.addInitScript(markPresentedOverlays);
+  if (deaf) {
     await page.addInitScript(
       () => delete (window as { BroadcastChannel?: unknown }).BroadcastChannel,
     );
+  }
   await page.goto('/home');
   return page;
 }
 
-async function openTodo(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'To-do list' }).click();
-  const sheet = page.locator('ion-modal.app-sheet');
-  await expect(sheet.getByRole('heading', { name: 'Todo', exact: true })).toBeVisible();
-  return sheet;
+async function addTodo(todo: TodoSheet): Promise<void> {
+  await todo.root.getByRole('button', { name: 'Add' }).click();
+  await todo.dialog.getByRole('button', { name: 'Create' }).click();
 }
 
-const names = (sheet: Locator) => sheet.getByRole('listitem').locator('.name').allInnerTexts();
-
-async function addTodo(page: Page, sheet: Locator): Promise<void> {
-  await sheet.getByRole('button', { name: 'Add' }).click();
-  await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Create' }).click();
-}
-
-async function moveFirstDown(sheet: Locator): Promise<void> {
-  const move = sheet.getByRole('listitem').first().getByRole('button', { name: 'Move down' });
+async function moveFirstDown(todo: TodoSheet): Promise<void> {
+  const move = todo.rows().first().getByRole('button', { name: 'Move down' });
   await move.focus();
   await move.press('Enter');
 }
@@ -46,28 +38,30 @@ test.describe('two windows on one store', () => {
   });
 
   test('a window learns of an item added in the other and shows it', async ({ context }) => {
-    const b = await openWindow(context);
-    const listB = await openTodo(b);
-    const a = await openWindow(context);
-    await addTodo(a, await openTodo(a));
-    await expect.poll(() => names(listB)).toEqual(['Read', 'Write', 'Revise', 'Example']);
-    await moveFirstDown(listB);
-    const record = await storedRecord(b, (r) => r.todo?.[1]?.name === 'Read');
+    const b = new TodoSheet(await openWindow(context));
+    await b.open();
+    const a = new TodoSheet(await openWindow(context));
+    await a.open();
+    await addTodo(a);
+    await expect.poll(() => b.names()).toEqual(['Read', 'Write', 'Revise', 'Example']);
+    await moveFirstDown(b);
+    const record = await storedRecord(b.page, (r) => r.todo?.[1]?.name === 'Read');
     expect(record.todo!.map((t) => t.name)).toEqual(['Write', 'Read', 'Revise', 'Example']);
   });
 
   test('a move in a window that missed the news keeps the item the other added', async ({
     context,
   }) => {
-    const b = await openWindow(context, { deaf: true });
-    const listB = await openTodo(b);
-    const a = await openWindow(context);
-    await addTodo(a, await openTodo(a));
-    await storedRecord(a, (r) => r.todo?.length === 4);
-    expect(await names(listB)).toEqual(['Read', 'Write', 'Revise']);
+    const b = new TodoSheet(await openWindow(context, { deaf: true }));
+    await b.open();
+    const a = new TodoSheet(await openWindow(context));
+    await a.open();
+    await addTodo(a);
+    await storedRecord(a.page, (r) => r.todo?.length === 4);
+    expect(await b.names()).toEqual(['Read', 'Write', 'Revise']);
 
-    await moveFirstDown(listB);
-    const record = await storedRecord(b, (r) => r.todo?.[1]?.name === 'Read');
+    await moveFirstDown(b);
+    const record = await storedRecord(b.page, (r) => r.todo?.[1]?.name === 'Read');
     expect(record.todo!.map((t) => t.name)).toEqual(['Write', 'Read', 'Revise', 'Example']);
   });
 
@@ -76,17 +70,11 @@ test.describe('two windows on one store', () => {
   }) => {
     const b = await openWindow(context, { deaf: true });
     const a = await openWindow(context);
-    const startRun = async (page: Page) => {
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByRole('button', { name: 'Timer' }).click();
-      await page.getByRole('button', { name: 'Start' }).click();
-      await expect(page.getByRole('timer')).toBeVisible();
-    };
-    await startRun(a);
+    await new SetupSheet(a).startRun();
     const first = (await storedRecord(a, (r) => r.timerRunning !== null)).timerRunning!;
 
     await b.clock.runFor(60_000);
-    await startRun(b);
+    await new SetupSheet(b).startRun();
     // B counts down A's run: a minute of its ten has gone.
     await expect(b.getByRole('timer')).toContainText(/^(9:00|8:5\d)/);
     expect((await storedRecord(b)).timerRunning).toEqual(first);
