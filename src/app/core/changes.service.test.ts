@@ -51,12 +51,16 @@ describe('ChangesService', () => {
 });
 
 describe('quietly', () => {
-  it('settles a failed device call with nothing, and logs it', async () => {
+  it('settles a failed device call with nothing, and logs it unless the platform lacks the call', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await quietly(Promise.reject(new Error('no banner')), 'showing the banner')).toBe(
       undefined,
     );
     expect(await quietly(Promise.resolve(5), 'counting')).toBe(5);
+    const unimplemented = Object.assign(new Error('Not implemented on web.'), {
+      code: 'UNIMPLEMENTED',
+    });
+    expect(await quietly(Promise.reject(unimplemented), 'creating the channel')).toBe(undefined);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('showing the banner');
   });

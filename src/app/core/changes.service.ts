@@ -56,7 +56,18 @@ export class ChangesService {
 
 /** For device calls that may fail without harm: the failure goes to the log, not the user. */
 export function logFailure(what: string): (error: unknown) => void {
-  return (error) => console.warn(`Failed: ${what}`, error);
+  return (error) => {
+    // A plugin call this platform does not offer is no failure: there is nothing to tell.
+    if (isUnimplemented(error)) return;
+    console.warn(`Failed: ${what}`, error);
+  };
+}
+
+/** Capacitor's answer for a plugin method the platform lacks. */
+function isUnimplemented(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'code' in error
+    ? error.code === 'UNIMPLEMENTED'
+    : false;
 }
 
 /** Runs a device call and settles either way; a failure is logged. */
