@@ -114,13 +114,17 @@ function listOf<T>(
     v.pipe(
       v.custom<unknown[]>(Array.isArray),
       v.transform((list) => {
-        const kept: T[] = [];
-        for (const item of list) {
-          if (isSound(item)) {
-            kept.push(item as T);
+        // Most lists are sound throughout: then the list itself is kept, and nothing is copied.
+        let first = 0;
+        while (first < list.length && isSound(list[first])) first++;
+        if (first === list.length) return list as T[];
+        const kept = list.slice(0, first) as T[];
+        for (let i = first; i < list.length; i++) {
+          if (isSound(list[i])) {
+            kept.push(list[i] as T);
             continue;
           }
-          const checked = v.safeParse(entry, item);
+          const checked = v.safeParse(entry, list[i]);
           if (checked.success) kept.push(checked.output);
         }
         return kept;
@@ -150,6 +154,24 @@ function isSoundRun(value: unknown): boolean {
     isFinite(value['timeSpend']) &&
     (!('tag' in value) || isSoundTag(value['tag']))
   );
+}
+
+const isPosition = (value: unknown) =>
+  isRecord(value) && isFinite(value['x']) && isFinite(value['y']);
+
+function isSoundShopItem(category: ShopCategory) {
+  return (value: unknown) =>
+    isRecord(value) &&
+    typeof value['name'] === 'string' &&
+    value['category'] === category &&
+    isFinite(value['price']) &&
+    typeof value['imgSrc'] === 'string' &&
+    typeof value['isOwned'] === 'boolean' &&
+    typeof value['isVisible'] === 'boolean' &&
+    (value['position'] === null || isPosition(value['position'])) &&
+    (value['size'] === null || isFinite(value['size'])) &&
+    isFinite(value['rotation']) &&
+    isFinite(value['zIndex']);
 }
 
 const position = v.object({ x: num(0), y: num(0) });
@@ -188,7 +210,11 @@ function buildSchema(defaults: AppData): v.GenericSchema {
   const shop = Object.fromEntries(
     ShopCategories.map((category) => [
       category,
-      listOf(shopItem(category), () => structuredClone(defaults.shop[category])),
+      listOf(
+        shopItem(category),
+        () => structuredClone(defaults.shop[category]),
+        isSoundShopItem(category),
+      ),
     ]),
   ) as unknown as Record<ShopCategory, v.GenericSchema<unknown, ShopItem[]>>;
 
@@ -220,7 +246,7 @@ function buildSchema(defaults: AppData): v.GenericSchema {
     ),
     tagsConfig: v.fallback(
       v.object({
-        tags: listOf<Tag>(tag),
+        tags: listOf<Tag>(tag, () => [], isSoundTag),
         selectedTag: v.fallback(tag, firstTag),
       }),
       () => structuredClone(defaults.tagsConfig),
