@@ -40,11 +40,11 @@ export class CoinsService {
     return award;
   }
 
-  /** Pays the last award once more; runs on its own. */
+  /** Pays the last award once more; runs on its own. An award of nothing pays nothing. */
   multiplyReceivedCoins(factor = 2): void {
-    const received = this.receivedCoins;
+    const received = Math.max(0, this.receivedCoins);
     this.receivedCoins$$.next(received * factor);
-    this.changes.run(this.receiveCoins(received));
+    if (received > 0) this.changes.run(this.receiveCoins(received));
   }
 
   getReceivedCoinsBySpendTime(minutes: number): number {

@@ -18,7 +18,12 @@ describe('checkAppData', () => {
     const record: AppData = {
       ...structuredClone(defaults),
       coins: 12,
-      timerRunning: { startTimerDate: 'Thu Mar 05 2026', selectedTime: 25, timerMode: 'focus' },
+      timerRunning: {
+        startTimerDate: 'Thu Mar 05 2026',
+        selectedTime: 25,
+        timerMode: 'focus',
+        stoppedMinutes: 5,
+      },
       stats: {
         spendTimeHistory: [
           { date: '2024-03-05T08:07:03.512Z', timeSpend: 25, tag: tag('#ec3f3f') },

@@ -66,14 +66,13 @@ function schemaFor(defaults: AppData): v.GenericSchema {
 }
 
 /** A finite number, also when kept as text ("5"); `otherwise` for anything else. */
+const finiteNumber = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number))]),
+  v.finite(),
+);
+
 function num(otherwise: number) {
-  return v.fallback(
-    v.pipe(
-      v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number))]),
-      v.finite(),
-    ),
-    otherwise,
-  );
+  return v.fallback(finiteNumber, otherwise);
 }
 
 function text(otherwise: string) {
@@ -228,6 +227,7 @@ function buildSchema(defaults: AppData): v.GenericSchema {
           startTimerDate: v.string(),
           selectedTime: num(0),
           timerMode: v.fallback(v.enum(TimerMode), TimerMode.Focus),
+          stoppedMinutes: maybe(finiteNumber),
         }),
       ),
       null,

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter } from 'rxjs';
+import { DEFAULT_LANGUAGE } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
@@ -26,10 +36,12 @@ import { Header } from './header';
       (openTimeline)="openTimeline()"
       (openSettings)="openSettings()"
       (openTodo)="openTodo()"
+      (menuOverhang)="menuOverhang.set($event)"
     />
     <main class="page-area"><router-outlet /></main>
     <app-footer [disabled]="isTimerRunning()" />
   `,
+  host: { '[style.--app-menu-overhang.px]': 'menuOverhang()' },
   styles: `
     :host {
       display: block;
@@ -48,6 +60,8 @@ import { Header } from './header';
 export class Navigator {
   private readonly dialogs = inject(DialogService);
   private sheetOpen = false;
+  /** Pages with a title start below the open menu, which would cover it. */
+  protected readonly menuOverhang = signal(0);
   readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
     requireSync: true,
   });
@@ -57,6 +71,12 @@ export class Navigator {
     const continuation = inject(TimerContinuationService);
 
     void quietly(inject(AdmobService).init(), 'starting the ads');
+    // Screen readers, fonts and line breaking follow the page's language. The frame opens once
+    // the first language has loaded, so that one is set here.
+    const translate = inject(TranslateService);
+    const html = inject(DOCUMENT).documentElement;
+    html.lang = translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
+    translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());

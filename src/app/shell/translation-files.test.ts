@@ -27,8 +27,9 @@ const sectionOrder = [
   'ads',
   'rate-modal',
   'todo',
-  'backup',
 ];
+/** Groups added after the original sections, in this order, each in a file of every language. */
+const addedGroups = ['room-editor', 'backup'];
 
 /** Dot-joined key paths with their leaves, in file order. */
 function flatten(node: unknown, prefix = ''): [string, unknown][] {
@@ -60,10 +61,21 @@ describe('translation files', () => {
     const file = files[code];
     const entries = flatten(file);
 
-    it('holds the 157 English keys in the English order, sections in the fixed order', () => {
+    it('holds the 112 English keys in the English order, sections in the fixed order', () => {
       expect(entries.map(([k]) => k)).toEqual(enEntries.map(([k]) => k));
-      expect(entries).toHaveLength(157);
-      expect(Object.keys(file as object)).toEqual(sectionOrder);
+      const original = entries.filter(([k]) => sectionOrder.includes(k.split('.')[0]));
+      expect(original).toHaveLength(112);
+      expect(Object.keys(file as object)).toEqual([...sectionOrder, ...addedGroups]);
+    });
+
+    it('keeps the named placeholders of the English texts of the added groups', () => {
+      const names = (text: unknown) =>
+        String(text)
+          .match(/{{\w+}}/g)
+          ?.sort() ?? [];
+      const added = entries.filter(([k]) => addedGroups.includes(k.split('.')[0]));
+      expect(added.length).toBeGreaterThan(0);
+      for (const [key, text] of added) expect(names(text), key).toEqual(names(enTexts.get(key)));
     });
 
     it('holds a non-empty text at every key', () => {
