@@ -92,14 +92,18 @@ function freePort() {
 }
 
 /**
- * Serves the production build on a free port; resolves once it answers with this build's
- * index.html, so that nothing is measured or photographed on another server that took the port.
+ * Serves the production build (or another build, in `dist`) on a free port; resolves once it
+ * answers with this build's index.html, so that nothing is measured or photographed on another
+ * server that took the port.
  */
-export async function serveBuild() {
-  requireBuild();
-  const expected = readFileSync(`${DIST}/index.html`, 'utf8');
+export async function serveBuild(dist = DIST) {
+  if (dist === DIST) requireBuild();
+  const expected = readFileSync(`${dist}/index.html`, 'utf8');
   const port = await freePort();
-  const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], { stdio: 'ignore' });
+  const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], {
+    stdio: 'ignore',
+    env: { ...process.env, QUILLBY_DIST: dist },
+  });
   const stop = () => server.kill();
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100 && server.exitCode === null; i++) {
@@ -113,7 +117,7 @@ export async function serveBuild() {
     if (served === expected) return { url, port, stop };
     if (served !== null) {
       stop();
-      throw new Error(`${url} serves another page than ${DIST}/index.html`);
+      throw new Error(`${url} serves another page than ${dist}/index.html`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -1,6 +1,7 @@
 import {
   ApplicationConfig,
   importProvidersFrom,
+  inject,
   isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -14,7 +15,9 @@ import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
+import { NoticeService } from './ui/notice.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -36,6 +39,13 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     providePlatformAdapters(),
+    {
+      provide: SAVE_FAILED_NOTICE,
+      useFactory: () => {
+        const notices = inject(NoticeService);
+        return () => notices.alert('modals.save-failed');
+      },
+    },
     provideServiceWorker('ngsw-worker.js', {
       // The native shells carry the build itself: a worker's cache would only hold back updates.
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),

@@ -12,6 +12,12 @@ export class PendingValues<K, V> {
   private readonly values = signal<ReadonlyMap<K, V>>(new Map());
   private readonly inFlight = new Map<K, number>();
 
+  /** `runSave` starts a save and deals with its failure; by default a failure is dropped. */
+  constructor(
+    private readonly runSave: (save: Observable<unknown>) => void = (save) =>
+      save.subscribe({ error: () => undefined }),
+  ) {}
+
   /** The value waiting under `key`, read as a signal; undefined when none is. */
   get(key: K): V | undefined {
     return this.values().get(key);
@@ -21,12 +27,12 @@ export class PendingValues<K, V> {
     return this.values().has(key);
   }
 
-  /** Shows `value` under `key` until `save` (subscribed here) and every later save of `key` settle. */
+  /** Shows `value` under `key` until `save` (started here) and every later save of `key` settle. */
   track(key: K, value: V, save: Observable<unknown>): void {
     this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
     this.set(key, value);
-    save
-      .pipe(
+    this.runSave(
+      save.pipe(
         finalize(() => {
           const left = this.inFlight.get(key)! - 1;
           if (left > 0) {
@@ -36,8 +42,8 @@ export class PendingValues<K, V> {
           this.inFlight.delete(key);
           this.set(key, undefined);
         }),
-      )
-      .subscribe({ error: () => undefined });
+      ),
+    );
   }
 
   private set(key: K, value: V | undefined): void {

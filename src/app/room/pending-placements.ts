@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { Position } from '../core/app-data';
+import { logFailure } from '../core/changes.service';
 import { PendingValues } from '../core/pending-values';
 import { PlacementField } from './arrangement';
 
@@ -17,7 +18,15 @@ const FIELDS: readonly PlacementField[] = ['position', 'rotation', 'size'];
  * each field of each element waits for its own saves.
  */
 export class PendingPlacements {
-  private readonly pending = new PendingValues<string, Placement[PlacementField]>();
+  private readonly pending: PendingValues<string, Placement[PlacementField]>;
+
+  /** `runSave` starts a save and deals with its failure (the page reports it to the user). */
+  constructor(
+    runSave: (save: Observable<unknown>) => void = (save) =>
+      save.subscribe({ error: logFailure('saving a placement') }),
+  ) {
+    this.pending = new PendingValues(runSave);
+  }
 
   /** `published` with the values still waiting for their saves laid over it. */
   applied<T extends Placement>(key: string, published: T): T {
