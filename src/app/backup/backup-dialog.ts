@@ -67,7 +67,7 @@ export interface Fact {
       .note {
         margin: 14px 0 0;
         font-size: 13px;
-        color: #9a9a9a;
+        color: var(--app-muted-text);
       }
       .dialog-buttons {
         flex-wrap: wrap;

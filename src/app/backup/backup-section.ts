@@ -97,7 +97,7 @@ import { BackupService } from './backup.service';
     }
     .row-subtitle {
       font-size: 12px;
-      color: #8a8a8a;
+      color: var(--app-muted-text);
     }
     .file-input {
       position: absolute;

@@ -79,7 +79,7 @@ export const UNREADABLE_KEY = 'app-data-unreadable';
       .subtitle {
         font-size: 15px;
         line-height: 1.4;
-        color: #8a8a8a;
+        color: var(--app-muted-text);
         margin: 0 0 28px;
       }
       .actions {
