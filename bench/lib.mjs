@@ -21,10 +21,14 @@ function freePort() {
   });
 }
 
-/** Serves the production build on a free port; resolves once it answers. */
-export async function serveBuild() {
+/** Serves the production build (or another built folder) on a free port; resolves once it answers. */
+export async function serveBuild(dist) {
   const port = await freePort();
-  const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], { stdio: 'ignore' });
+  const env = dist ? { ...process.env, QUILLBY_DIST: dist } : process.env;
+  const server = spawn(process.execPath, ['scripts/serve.mjs', String(port)], {
+    stdio: 'ignore',
+    env,
+  });
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
