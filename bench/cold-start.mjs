@@ -2,8 +2,10 @@
 // (bench/empty), both served compressed like a static host. Lighthouse's mobile preset
 // (simulated slow 4G, CPU slowed 4 times) runs on the two pages in turn, N rounds, and the
 // medians and the app's ratios to the empty page are printed.
-// Run: npm run bench:start [-- --rounds N] [-- --no-build]
+// Run: npm run bench:start [-- --rounds N] [-- --no-build] [-- --save]
+// (--save keeps each Lighthouse report in bench/results/)
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath, serveBuild } from './lib.mjs';
@@ -37,8 +39,11 @@ const pages = {
   quillby: await serveBuild('dist/quillby/browser'),
 };
 
+const save = args.includes('--save');
+if (save) mkdirSync('bench/results', { recursive: true });
+
 /** One cold Lighthouse visit, in a browser of its own. */
-async function visit(url) {
+async function visit(url, name) {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
   try {
     const result = await lighthouse(
@@ -46,6 +51,7 @@ async function visit(url) {
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       undefined,
     );
+    if (save) writeFileSync(`bench/results/cold-start-${name}.json`, JSON.stringify(result.lhr));
     const { audits, categories } = result.lhr;
     return {
       lcp: audits['largest-contentful-paint'].numericValue,
@@ -64,7 +70,7 @@ try {
     // Alternate which page goes first, so neither always meets a warmer machine.
     const order = round % 2 ? ['empty', 'quillby'] : ['quillby', 'empty'];
     for (const name of order) {
-      const r = await visit(`${pages[name].url}/`);
+      const r = await visit(`${pages[name].url}/`, `${name}-${round}`);
       runs[name].push(r);
       console.log(
         `round ${round} ${name.padEnd(7)} LCP ${r.lcp.toFixed(0)} ms  FCP ${r.fcp.toFixed(0)} ms  TBT ${r.tbt.toFixed(0)} ms  score ${r.score}`,

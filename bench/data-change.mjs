@@ -38,7 +38,8 @@ await page.route('http://bench.local/**', (route) => {
 await page.goto('http://bench.local/');
 await page.waitForFunction(() => 'runBench' in window);
 
-const rounds = Number(process.env.ROUNDS ?? 40);
+// Enough rounds that the 95th percentile is not one or two stray values.
+const rounds = Number(process.env.ROUNDS ?? 200);
 const ms = (v) => `${v.toFixed(1)} ms`;
 for (const runs of [1000, 10000]) {
   const r = await page.evaluate(([n, k]) => window.runBench(n, k), [runs, rounds]);
