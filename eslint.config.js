@@ -3,6 +3,55 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Which folders of src/app may import which: the kit and the core stand on their own, features
+// use the kit and the core plus the few features named here, and only the frame sees them all.
+const appFolders = [
+  'core',
+  'platform',
+  'ui',
+  'shell',
+  'coins',
+  'room',
+  'shop',
+  'stats',
+  'tags',
+  'timeline',
+  'timer',
+  'todo',
+];
+const mayImport = {
+  core: ['platform'],
+  platform: [],
+  ui: [],
+  coins: ['core', 'platform', 'ui'],
+  room: ['core', 'platform', 'ui', 'timer'],
+  shop: ['core', 'platform', 'ui', 'coins'],
+  stats: ['core', 'platform', 'ui', 'coins'],
+  tags: ['core', 'platform', 'ui'],
+  timeline: ['core', 'platform', 'ui', 'tags'],
+  timer: ['core', 'platform', 'ui', 'coins', 'tags'],
+  todo: ['core', 'platform', 'ui'],
+};
+const folderRules = Object.entries(mayImport).map(([folder, allowed]) => {
+  const forbidden = appFolders.filter((other) => other !== folder && !allowed.includes(other));
+  return {
+    files: [`src/app/${folder}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: forbidden.flatMap((other) => [`../${other}/*`, `../../${other}/*`]),
+              message: `src/app/${folder} may import only from ${allowed.join(', ') || 'no other folder of src/app'}.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -56,4 +105,5 @@ module.exports = tseslint.config(
       },
     },
   },
+  ...folderRules,
 );

@@ -1,42 +1,11 @@
 // Times one record change through DataService in Chromium (read, change, save, read back,
 // publish) at 1,000 and 10,000 spent-time records, beside the bare IndexedDB floor measured in
 // the same run: get + put + get of the same value, as JSON text and as a structured object.
-import { build } from 'esbuild';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from './lib.mjs';
+import { bundle, launchBrowser, pageRunning } from './lib.mjs';
 
-const executablePath = chromiumPath();
-const bundle = await build({
-  entryPoints: ['bench/data-change.entry.ts'],
-  bundle: true,
-  format: 'esm',
-  write: false,
-  minify: true,
-  target: 'es2022',
-  tsconfig: 'tsconfig.app.json',
-  logLevel: 'error',
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-const page = await browser.newPage();
-await page.route('http://bench.local/**', (route) => {
-  const url = route.request().url();
-  if (url.endsWith('/bench.js'))
-    return route.fulfill({ contentType: 'text/javascript', body: bundle.outputFiles[0].text });
-  return route.fulfill({
-    contentType: 'text/html',
-    body: '<!doctype html><script type="module" src="/bench.js"></script>',
-  });
-});
-await page.goto('http://bench.local/');
-await page.waitForFunction(() => 'runBench' in window);
+const code = await bundle('bench/data-change.entry.ts');
+const browser = await launchBrowser();
+const page = await pageRunning(browser, code, 'runBench');
 
 // Enough rounds that the 95th percentile is not one or two stray values.
 const rounds = Number(process.env.ROUNDS ?? 200);

@@ -2,10 +2,8 @@
 // records long tasks and event-handling times, first with the mascot alone (the baseline), then
 // with 60 placed items, each at normal speed and with the CPU slowed 4 times like a phone.
 // Run: npm run bench:room   (CHROMIUM_PATH picks the browser; BENCH_SECONDS the drag time)
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, serveBuild } from './lib.mjs';
 import { setTimeout as delay } from 'node:timers/promises';
+import { launchBrowser, phoneContext, readRecord, seedRecord, serveBuild } from './lib.mjs';
 
 const ITEMS = 60;
 const DRAGS = 3;
@@ -32,40 +30,22 @@ async function servePictures(page) {
 
 /** Rewrites the stored record: the first `count` room items owned and spread over the screen. */
 async function placeItems(page, count) {
-  await page.evaluate(async (count) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('database');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+  const record = await readRecord(page);
+  let placed = 0;
+  for (const category of ['clothes', 'food', 'other']) {
+    record.shop[category] = record.shop[category].map((item) => {
+      if (placed >= count) return item;
+      const i = placed++;
+      return {
+        ...item,
+        isOwned: true,
+        isVisible: true,
+        position: { x: (i % 6) * 60 + 5, y: Math.floor(i / 6) * 78 + 40 },
+        rotation: (i * 37) % 360,
+      };
     });
-    const store = () => db.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-    const raw = await new Promise((resolve) => {
-      const get = store().get('app-data');
-      get.onsuccess = () => resolve(get.result);
-    });
-    const record = typeof raw === 'string' ? JSON.parse(raw) : raw;
-    let placed = 0;
-    for (const category of ['clothes', 'food', 'other']) {
-      record.shop[category] = record.shop[category].map((item) => {
-        if (placed >= count) return item;
-        const i = placed++;
-        return {
-          ...item,
-          isOwned: true,
-          isVisible: true,
-          position: { x: (i % 6) * 60 + 5, y: Math.floor(i / 6) * 78 + 40 },
-          rotation: (i * 37) % 360,
-        };
-      });
-    }
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(JSON.stringify(record), 'app-data');
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, count);
+  }
+  await seedRecord(page, record);
 }
 
 async function observe(page) {
@@ -124,20 +104,13 @@ async function dragAround(page, cdp, seconds) {
 }
 
 async function run(browser, baseURL, { items, throttle }) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { baseURL });
   const page = await context.newPage();
   await servePictures(page);
   await page.goto('/home');
   await page.locator('img[src="assets/chicken.svg"]').waitFor();
   await placeItems(page, items);
-  await page.reload();
+  await page.goto('/home');
   await page.locator('img[src="assets/chicken.svg"]').waitFor();
   const drawn = await page.locator('app-room-element').count();
   await page.waitForTimeout(500);
@@ -175,21 +148,13 @@ async function run(browser, baseURL, { items, throttle }) {
 }
 
 async function main() {
-  if (!existsSync('dist/quillby/browser/index.html')) {
-    console.error('No build found: run "npm run build" first (npm run bench:room does).');
-    process.exit(1);
-  }
   const server = await serveBuild();
-  const port = server.port;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   try {
     const results = [];
     for (const throttle of [1, 4]) {
-      const baseline = await run(browser, `http://127.0.0.1:${port}`, { items: 0, throttle });
-      const loaded = await run(browser, `http://127.0.0.1:${port}`, { items: ITEMS, throttle });
+      const baseline = await run(browser, server.url, { items: 0, throttle });
+      const loaded = await run(browser, server.url, { items: ITEMS, throttle });
       results.push([baseline, loaded]);
     }
     const f = (ms) => `${ms.toFixed(1)} ms`;

@@ -1,9 +1,7 @@
 // Scrolls a shop category (by default the fullest, "other", 48 cards) on the production build at phone
 // size, by touch and by wheel, and reports long tasks and frame gaps. The same page left
 // idle for as long is the baseline. Run "npm run build" first.
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, serveBuild } from './lib.mjs';
+import { launchBrowser, phoneContext, serveBuild } from './lib.mjs';
 
 const CATEGORY = process.argv[2] ?? 'other';
 const SCROLL_MS = 4000;
@@ -54,24 +52,12 @@ async function measure(page, action) {
   return page.evaluate(stopRecording);
 }
 
-const dist = 'dist/quillby/browser';
-if (!existsSync(`${dist}/index.html`)) {
-  console.error('No production build: run "npm run build" first.');
-  process.exit(1);
-}
-
 const server = await serveBuild();
 const base = server.url;
 let browser;
 try {
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  browser = await launchBrowser();
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}/shop`);
   const chip = CATEGORY[0].toUpperCase() + CATEGORY.slice(1);

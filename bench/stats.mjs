@@ -5,10 +5,15 @@
 //     it (from the tap on "Change", whose dialog must close first, and from its closing), and opening the timeline sheet until its rows are painted, each beside the same step
 //     with a 10-run history.
 // Needs the production build: npm run build.
-import { existsSync } from 'node:fs';
-import { build } from 'esbuild';
-import { chromium } from '@playwright/test';
-import { chromiumPath, serveBuild } from './lib.mjs';
+import {
+  bundle,
+  launchBrowser,
+  pageRunning,
+  phoneContext,
+  requireBuild,
+  seedRecord,
+  serveBuild,
+} from './lib.mjs';
 
 const RUNS = 10_000;
 const BASELINE_RUNS = 10;
@@ -17,25 +22,9 @@ const opens = Number(process.env.OPENS ?? 8);
 const COMPUTE_BUDGET_MS = 4;
 const OPEN_BUDGET_MS = 300;
 
-if (!existsSync('dist/quillby/browser/index.html')) {
-  console.error('No production build: run "npm run build" first.');
-  process.exit(1);
-}
-const executablePath = chromiumPath();
-
-const bundle = (
-  await build({
-    entryPoints: ['bench/stats.entry.ts'],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    minify: true,
-    target: 'es2022',
-    tsconfig: 'tsconfig.app.json',
-    logLevel: 'error',
-  })
-).outputFiles[0].text;
-const rules = await import(`data:text/javascript;base64,${Buffer.from(bundle).toString('base64')}`);
+requireBuild();
+const code = await bundle('bench/stats.entry.ts');
+const rules = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
 
 const ms = (v) => `${v.toFixed(2)} ms`;
 const row = (name, t, base) =>
@@ -55,24 +44,11 @@ function printCompute(where, r) {
 
 printCompute('Node', rules.runStatsBench(RUNS, rounds));
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+const browser = await launchBrowser();
 
 // 1. The pure computations in Chromium, on a blank page.
 {
-  const page = await browser.newPage();
-  await page.route('http://bench.local/**', (route) =>
-    route.request().url().endsWith('/bench.js')
-      ? route.fulfill({ contentType: 'text/javascript', body: bundle })
-      : route.fulfill({
-          contentType: 'text/html',
-          body: '<!doctype html><script type="module" src="/bench.js"></script>',
-        }),
-  );
-  await page.goto('http://bench.local/');
-  await page.waitForFunction(() => 'runStatsBench' in window);
+  const page = await pageRunning(browser, code, 'runStatsBench');
   printCompute(
     'Chromium',
     await page.evaluate(([n, k]) => window.runStatsBench(n, k), [RUNS, rounds]),
@@ -82,7 +58,6 @@ const browser = await chromium.launch({
 
 // 2. The production build, as a user meets it.
 const server = await serveBuild();
-const port = server.port;
 try {
   const results = {};
   for (const runs of [BASELINE_RUNS, RUNS]) results[runs] = await measureApp(runs);
@@ -107,19 +82,12 @@ try {
 }
 
 async function measureApp(runs) {
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { baseURL: server.url });
   const page = await context.newPage();
   const record = rules.createDefaultAppData({ width: 390, height: 844 });
   record.additionalConfig = { ...record.additionalConfig, isRateModalShowed: true };
   record.stats.spendTimeHistory = rules.history(runs, Date.now());
-  await seed(page, record);
+  await seedRecord(page, record);
   await page.goto('/stats');
   await page.locator('app-tag-info').first().waitFor();
   await settle(page);
@@ -235,23 +203,4 @@ async function closeTopOverlay(page) {
   const count = await page.locator('ion-modal').count();
   await page.keyboard.press('Escape');
   await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length < n, count);
-}
-
-async function seed(page, record) {
-  await page.goto('/manifest.webmanifest');
-  await page.evaluate(async (value) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('database', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(value, 'app-data');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, JSON.stringify(record));
 }

@@ -1,70 +1,78 @@
-import { Page, expect, test as base } from '@playwright/test';
+import { Locator, Page, expect, test as base } from '@playwright/test';
 import { AppData } from '../src/app/core/app-data';
-import { createDefaultAppData } from '../src/app/core/app-defaults';
+import { AppFrame } from './pages/app';
+import { markPresentedOverlays, whenPresented } from './pages/overlays';
+import { RoomPage } from './pages/room';
+import { SettingsSheet } from './pages/settings';
+import { SetupSheet } from './pages/setup-sheet';
+import { ShopPage } from './pages/shop';
+import { StatsPage } from './pages/stats';
+import { TagSheet } from './pages/tags';
+import { TimelineSheet } from './pages/timeline';
+import { TodoSheet } from './pages/todo';
+import { readRecord, seedRecord, storedRecord } from './record';
+
+export * from './record';
+
+/** The record the app stored, read back. */
+export interface Stored {
+  /** As it is now, or null when nothing is stored. */
+  read(): Promise<AppData | null>;
+  /** Once it satisfies `check` (saves land a little after the tap). */
+  waitFor(check?: (record: AppData) => boolean): Promise<AppData>;
+}
+
+interface Fixtures {
+  /** With a time, the page's clock is installed at it before the test starts. */
+  now: Date | undefined;
+  clock: Page['clock'];
+  /** Writes a record (or any value, `encode` false to store it as it is) before the app opens. */
+  seed: (record: unknown, encode?: boolean) => Promise<void>;
+  stored: Stored;
+  /** Waits until the modal or popover holding the locator (by default the top modal) has come in. */
+  presented: (overlay?: Locator) => Promise<void>;
+  app: AppFrame;
+  room: RoomPage;
+  setup: SetupSheet;
+  shop: ShopPage;
+  tags: TagSheet;
+  stats: StatsPage;
+  timeline: TimelineSheet;
+  todo: TodoSheet;
+  settings: SettingsSheet;
+}
+
+export const test = base.extend<Fixtures>({
+  now: [undefined, { option: true }],
+  clock: [
+    async ({ page, now }, use) => {
+      if (now) await page.clock.install({ time: now });
+      await use(page.clock);
+    },
+    { auto: true },
+  ],
+  presented: [
+    async ({ page }, use) => {
+      await page.addInitScript(markPresentedOverlays);
+      await use((overlay = page.locator('ion-modal').last()) => whenPresented(overlay));
+    },
+    { auto: true },
+  ],
+  seed: async ({ page }, use) => {
+    await use((record, encode) => seedRecord(page, record, encode));
+  },
+  stored: async ({ page }, use) => {
+    await use({ read: () => readRecord(page), waitFor: (check) => storedRecord(page, check) });
+  },
+  app: async ({ page }, use) => use(new AppFrame(page)),
+  room: async ({ page }, use) => use(new RoomPage(page)),
+  setup: async ({ page }, use) => use(new SetupSheet(page)),
+  shop: async ({ page }, use) => use(new ShopPage(page)),
+  tags: async ({ page }, use) => use(new TagSheet(page)),
+  stats: async ({ page }, use) => use(new StatsPage(page)),
+  timeline: async ({ page }, use) => use(new TimelineSheet(page)),
+  todo: async ({ page }, use) => use(new TodoSheet(page)),
+  settings: async ({ page }, use) => use(new SettingsSheet(page)),
+});
 
 export { expect };
-
-/** The record a first start on the test viewport writes. */
-export function defaultRecord(): AppData {
-  return createDefaultAppData({ width: 390, height: 844 });
-}
-
-/** Writes `record` (or any value, to test bad input) where the app keeps its record. */
-export async function seedRecord(page: Page, record: unknown, encode = true): Promise<void> {
-  await page.goto('/manifest.webmanifest');
-  await page.evaluate(
-    async ({ value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('database', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(value, 'app-data');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { value: encode ? JSON.stringify(record) : record },
-  );
-}
-
-/** The record as the app stored it (decoded), or null when nothing is stored. */
-export async function readRecord(page: Page): Promise<AppData | null> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('database');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    if (!db.objectStoreNames.contains('_ionickv')) return null;
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-data');
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    if (value === undefined || value === null) return null;
-    return typeof value === 'string' ? JSON.parse(value) : value;
-  });
-}
-
-/** Waits until the stored record satisfies `check`, and returns it. */
-export async function storedRecord(
-  page: Page,
-  check: (record: AppData) => boolean = () => true,
-): Promise<AppData> {
-  let last: AppData | null = null;
-  await expect
-    .poll(async () => {
-      last = await readRecord(page);
-      return last !== null && check(last);
-    })
-    .toBe(true);
-  return last!;
-}
-
-export const test = base;

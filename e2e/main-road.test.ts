@@ -1,61 +1,45 @@
-import { Page } from '@playwright/test';
-import { defaultRecord, expect, seedRecord, storedRecord, test } from './fixtures';
+import { answeredRecord, defaultRecord, expect, test } from './fixtures';
+import { closeAd, endDialog } from './pages/end-dialogs';
 
 const start = new Date('2026-03-05T09:00:00');
 
-async function openSetupSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Timer' }).click();
-  await expect(page.getByRole('heading', { name: 'Timer' })).toBeVisible();
-}
-
-async function startRun(page: Page, mode: 'Focus' | 'Break' = 'Focus'): Promise<void> {
-  await openSetupSheet(page);
-  if (mode === 'Break') await page.getByText('Break', { exact: true }).click();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByRole('timer')).toBeVisible();
-}
-
-// The page behind an open dialog is hidden from assistive technology, so include hidden nodes.
-const coins = (page: Page) => page.getByRole('status', { name: 'Coins', includeHidden: true });
-const card = (page: Page) => page.getByRole('timer');
-/** Ionic draws the dialog role in its shadow root, so find the open overlay by its element. */
-const modal = (page: Page, text: string) => page.locator('ion-modal', { hasText: text });
-
 test.describe('the main road', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: start });
-  });
+  test.use({ now: start });
 
   test('a focus run from the menu to the end dialog, doubled by the ad', async ({
     page,
+    stored,
+    clock,
+    app,
+    room,
+    setup,
   }, testInfo) => {
     await page.goto('/');
-    await expect(coins(page)).toHaveText('0');
-    await openSetupSheet(page);
+    await expect(app.coins).toHaveText('0');
+    await setup.open();
     await testInfo.attach('setup-sheet', {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect(card(page)).toContainText('10:00');
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
+    await expect(room.timer).toContainText('10:00');
+    await expect(app.menu).toBeDisabled();
     await expect(page.getByRole('link', { name: 'Shop' })).toBeHidden();
-    await page.clock.runFor(1000);
-    await expect(card(page)).toContainText('9:59');
+    await clock.runFor(1000);
+    await expect(room.timer).toContainText('9:59');
     await testInfo.attach('countdown', { body: await page.screenshot(), contentType: 'image/png' });
 
-    await page.clock.runFor(10 * 60 * 1000);
-    const dialog = modal(page, 'Timer is finished');
+    await clock.runFor(10 * 60 * 1000);
+    const dialog = endDialog(page, 'Timer is finished');
     await expect(dialog).toContainText('10 min');
     await expect(dialog).toContainText('You get 1');
-    await expect(coins(page)).toHaveText('1');
+    await expect(app.coins).toHaveText('1');
     await expect(page.getByRole('link', { name: 'Shop', includeHidden: true })).toBeVisible();
     await testInfo.attach('end-dialog', {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
-    const record = await storedRecord(page, (r) => r.timerRunning === null && r.coins === 1);
+    const record = await stored.waitFor((r) => r.timerRunning === null && r.coins === 1);
     expect(record.stats.spendTimeHistory).toEqual([
       {
         date: expect.any(String),
@@ -66,15 +50,15 @@ test.describe('the main road', () => {
     expect(record.currentSpendTime).toBe(10);
 
     await dialog.getByRole('button', { name: 'Double x2' }).click();
-    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await expect(closeAd(page)).toBeVisible();
     await testInfo.attach('rewarded-ad', {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
-    await page.clock.runFor(5000);
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await clock.runFor(5000);
+    await closeAd(page).click();
     await expect(page.getByText('Nice! You double your coins!')).toBeVisible();
-    await expect(coins(page)).toHaveText('2');
+    await expect(app.coins).toHaveText('2');
     await expect(dialog.getByRole('button', { name: 'Double x2' })).toBeDisabled();
     await testInfo.attach('ad-success', {
       body: await page.screenshot(),
@@ -89,97 +73,109 @@ test.describe('the main road', () => {
     ]) {
       test(`after ${after} s of 10 minutes records ${minutes} min and pays ${coinsPaid}`, async ({
         page,
+        stored,
+        clock,
+        setup,
       }) => {
         await page.goto('/');
-        await startRun(page);
-        await page.clock.runFor(after * 1000);
+        await setup.startRun();
+        await clock.runFor(after * 1000);
         await page.getByRole('button', { name: 'Stop' }).click();
-        const dialog = modal(page, 'Timer is stopped');
+        const dialog = endDialog(page, 'Timer is stopped');
         await expect(dialog).toContainText(`${minutes} min`);
         await expect(dialog).toContainText(`You get ${coinsPaid}`);
         await expect(dialog.getByRole('button', { name: button })).toBeEnabled();
-        const record = await storedRecord(page, (r) => r.timerRunning === null);
+        const record = await stored.waitFor((r) => r.timerRunning === null);
         expect(record.coins).toBe(coinsPaid);
         expect(record.stats.spendTimeHistory).toHaveLength(minutes ? 1 : 0);
       });
     }
   });
 
-  test('a break run records and pays nothing', async ({ page }) => {
+  test('a break run records and pays nothing', async ({ page, stored, clock, setup }) => {
     await page.goto('/');
-    await startRun(page, 'Break');
-    await page.clock.runFor(60_000);
+    await setup.startRun('Break');
+    await clock.runFor(60_000);
     await page.getByRole('button', { name: 'Stop' }).click();
-    const dialog = modal(page, 'Break is stopped');
+    const dialog = endDialog(page, 'Break is stopped');
     await expect(dialog).toContainText("Break is over! Let's get back to work!");
-    const record = await storedRecord(page, (r) => r.timerRunning === null);
+    const record = await stored.waitFor((r) => r.timerRunning === null);
     expect(record.coins).toBe(0);
     expect(record.stats.spendTimeHistory).toEqual([]);
   });
 
-  test('a run stored before a reload continues from the clock', async ({ page }) => {
+  test('a run stored before a reload continues from the clock', async ({
+    page,
+    seed,
+    clock,
+    app,
+    room,
+  }) => {
     const startedAt = new Date(start.getTime() - 10 * 60_000);
-    await seedRecord(page, {
+    await seed({
       ...defaultRecord(),
       timerRunning: { startTimerDate: startedAt.toString(), selectedTime: 25, timerMode: 'focus' },
     });
     await page.goto('/');
     // The clock runs on while the page loads: the card shows just under 15 minutes.
-    await expect(card(page)).toContainText(/^(15:00|14:5\d)/);
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
-    await page.clock.runFor(2500);
+    await expect(room.timer).toContainText(/^(15:00|14:5\d)/);
+    await expect(app.menu).toBeDisabled();
+    await clock.runFor(2500);
     await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
   });
 
   test('a run that expired while the app was closed is finished with its full time', async ({
     page,
+    seed,
+    stored,
   }) => {
     const startedAt = new Date(start.getTime() - 40 * 60_000);
-    await seedRecord(page, {
+    await seed({
       ...defaultRecord(),
       timerRunning: { startTimerDate: startedAt.toString(), selectedTime: 25, timerMode: 'focus' },
     });
     await page.goto('/');
-    const dialog = modal(page, 'Timer is finished');
+    const dialog = endDialog(page, 'Timer is finished');
     await expect(dialog).toContainText('25 min');
     await expect(dialog).toContainText('You get 3');
-    const record = await storedRecord(page, (r) => r.timerRunning === null);
+    const record = await stored.waitFor((r) => r.timerRunning === null);
     expect(record.coins).toBe(3);
     expect(record.stats.spendTimeHistory).toHaveLength(1);
   });
 
   test('the reward button stays disabled after a reward until the back button', async ({
     page,
+    clock,
+    setup,
   }) => {
     await page.goto('/');
-    await startRun(page);
+    await setup.startRun();
     await page.getByRole('button', { name: 'Stop' }).click();
-    let dialog = modal(page, 'Timer is stopped');
+    let dialog = endDialog(page, 'Timer is stopped');
     await dialog.getByRole('button', { name: 'Get coins' }).click();
-    await page.clock.runFor(5000);
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await clock.runFor(5000);
+    await closeAd(page).click();
     await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();
     // Closing the success message and the end dialog by the backdrop keeps the button disabled.
     await page.mouse.click(195, 40);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.mouse.click(195, 40);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await startRun(page);
+    await setup.startRun();
     await page.getByRole('button', { name: 'Stop' }).click();
-    dialog = modal(page, 'Timer is stopped');
+    dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();
     await dialog.getByRole('button', { name: 'Back' }).click();
-    await startRun(page);
+    await setup.startRun();
     await page.getByRole('button', { name: 'Stop' }).click();
-    dialog = modal(page, 'Timer is stopped');
+    dialog = endDialog(page, 'Timer is stopped');
     await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeEnabled();
   });
 
-  test('a failing ad shows the error and credits nothing', async ({ page }, testInfo) => {
+  test('a failing ad shows the error and credits nothing', async ({ page, app }, testInfo) => {
     await page.route('**/assets/ads/rewarded.svg', (route) => route.abort());
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Information' }).click();
+    await app.fromMenu('Information');
     await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
     await testInfo.attach('info-sheet', {
       body: await page.screenshot(),
@@ -189,18 +185,15 @@ test.describe('the main road', () => {
     await expect(page.getByText('Oops! Something went wrong!')).toBeVisible();
     await testInfo.attach('ad-failed', { body: await page.screenshot(), contentType: 'image/png' });
     await expect(page.getByText('Loading...')).toBeHidden();
-    await expect(coins(page)).toHaveText('0');
+    await expect(app.coins).toHaveText('0');
   });
 
-  test('the menu on /stats and /shop has no clock entry', async ({ page }) => {
+  test('the menu on /stats and /shop has no clock entry', async ({ page, seed, app }) => {
     // Answered already, so the stats page's rating request does not cover the menu.
-    await seedRecord(page, {
-      ...defaultRecord(),
-      additionalConfig: { isRateModalShowed: true, language: 'en' },
-    });
+    await seed(answeredRecord());
     for (const path of ['/stats', '/shop']) {
       await page.goto(path);
-      await page.getByRole('button', { name: 'Menu' }).click();
+      await app.menu.click();
       const menu = page.getByRole('navigation', { name: 'Menu' });
       await expect(menu.getByRole('button')).toHaveCount(5);
       await expect(menu.getByRole('button', { name: 'Timer' })).toHaveCount(0);
@@ -209,47 +202,47 @@ test.describe('the main road', () => {
 
   test('twelve taps on the language button bring the language back, the sheet following at once', async ({
     page,
+    stored,
+    settings,
   }, testInfo) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    const sheet = page.locator('ion-modal');
-    await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    const language = sheet.getByRole('button', { name: 'English' });
-    await language.click();
-    await expect(sheet.getByRole('button', { name: 'Français' })).toBeVisible();
-    await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeHidden();
+    await settings.open();
+    await settings.language('English').click();
+    await expect(settings.language('Français')).toBeVisible();
+    await expect(settings.heading()).toBeHidden();
     await testInfo.attach('settings-sheet-fr', {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
-    for (let i = 0; i < 11; i++) await sheet.locator('app-button').click();
-    await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
-    await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    await storedRecord(page, (r) => r.additionalConfig?.language === 'en');
+    for (let i = 0; i < 11; i++) await settings.root.locator('app-button').click();
+    await expect(settings.language('English')).toBeVisible();
+    await expect(settings.heading()).toBeVisible();
+    await stored.waitFor((r) => r.additionalConfig?.language === 'en');
   });
 
   test('going back during a run returns to the home page, counting from the clock', async ({
     page,
+    seed,
+    clock,
+    app,
+    room,
+    setup,
   }) => {
-    await seedRecord(page, {
-      ...defaultRecord(),
-      additionalConfig: { isRateModalShowed: true, language: 'en' },
-    });
+    await seed(answeredRecord());
     await page.goto('/stats');
-    await page.getByRole('link', { name: 'Home' }).click();
-    await startRun(page);
-    await page.clock.runFor(60_000);
-    await expect(card(page)).toContainText(/^(9:00|8:5\d)/);
+    await app.tab('Home').click();
+    await setup.startRun();
+    await clock.runFor(60_000);
+    await expect(room.timer).toContainText(/^(9:00|8:5\d)/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(card(page)).toContainText(/^(9:00|8:5\d)/);
+    await expect(room.timer).toContainText(/^(9:00|8:5\d)/);
   });
 
-  test('a quick second tap on a menu entry opens one sheet', async ({ page }) => {
+  test('a quick second tap on a menu entry opens one sheet', async ({ page, app }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
-    const timer = page.getByRole('button', { name: 'Timer' });
+    await app.menu.click();
+    const timer = app.menuEntry('Timer');
     await timer.evaluate((button: HTMLElement) => {
       button.click();
       button.click();

@@ -1,13 +1,14 @@
-import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
+import { defaultRecord, expect, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('a first start stores the defaults for the screen and opens the home page', async ({
     page,
+    stored,
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page).toHaveTitle('Quillby');
-    const record = await storedRecord(page);
+    const record = await stored.waitFor();
     expect(record).toEqual(defaultRecord());
     expect(record.homeConfig.chicken).toMatchObject({ position: { x: 135, y: 422 }, size: 140 });
   });
@@ -17,34 +18,43 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a record of an earlier version is kept unchanged', async ({ page }) => {
+  test('a record of an earlier version is kept unchanged', async ({
+    page,
+    seed,
+    stored,
+    stats,
+  }) => {
     const { todo: _todo, additionalConfig: _config, ...early } = defaultRecord();
     const record = {
       ...early,
       coins: 12,
       stats: { spendTimeHistory: [{ date: '2024-03-05T08:07:03.512Z', timeSpend: 25 }] },
     };
-    await seedRecord(page, record);
+    await seed(record);
     await page.goto('/stats');
-    await expect(page.getByRole('heading', { name: 'Stats', exact: true })).toBeVisible();
-    expect(await readRecord(page)).toEqual(record);
+    // It has never answered the rating request, which hides the page when it opens.
+    await stats.dismissRatingRequest();
+    await expect(stats.heading()).toBeVisible();
+    expect(await stored.read()).toEqual(record);
   });
 
-  test('a record stored as a structured value is read as well', async ({ page }) => {
-    await seedRecord(page, { ...defaultRecord(), additionalConfig: { language: 'de' } }, false);
+  test('a record stored as a structured value is read as well', async ({ page, seed, stats }) => {
+    await seed({ ...defaultRecord(), additionalConfig: { language: 'de' } }, false);
     await page.goto('/stats');
-    await expect(page.getByRole('heading', { name: 'Stats', exact: true })).toBeHidden();
+    await expect(stats.heading()).toBeHidden();
   });
 
   test('stored text that is not a record leaves it in place and shows the frame', async ({
     page,
+    seed,
+    stored,
   }) => {
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await seedRecord(page, '{"coins": 3,', false);
+    await seed('{"coins": 3,', false);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => errors.some((e) => e.includes('could not load'))).toBe(true);
-    expect(await readRecord(page).catch(() => 'unreadable')).toBe('unreadable');
+    expect(await stored.read().catch(() => 'unreadable')).toBe('unreadable');
   });
 });

@@ -1,14 +1,2 @@
-import { Page } from '@playwright/test';
-
-/** The colour of the doughnut's ring at `percent` of a turn clockwise from the top, or "none". */
-export async function ringColour(page: Page, percent: number): Promise<string> {
-  return page.locator('app-tag-distribution canvas').evaluate((canvas: HTMLCanvasElement, turn) => {
-    const angle = turn * 2 * Math.PI;
-    const half = canvas.width / 2;
-    // Between the hole (half the radius) and the outer edge, clear of the centred labels.
-    const x = Math.round(half + 0.8 * half * Math.sin(angle));
-    const y = Math.round(canvas.height / 2 - 0.8 * half * Math.cos(angle));
-    const [r, g, b, a] = canvas.getContext('2d')!.getImageData(x, y, 1, 1).data;
-    return a === 0 ? 'none' : '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('');
-  }, percent / 100);
-}
+// Kept for tests that import the stats helpers from here.
+export { ringColour } from './pages/stats';

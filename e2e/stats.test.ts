@@ -1,56 +1,30 @@
-import { Locator, Page } from '@playwright/test';
-import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
+import { SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { environment } from '../src/environments/environment';
-import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
-import { tapOutside } from './overlays';
-import { ringColour } from './stats-page';
+import { answeredRecord, expect, test } from './fixtures';
+import { modalWithText, tapOutside } from './pages/overlays';
 
 const now = new Date('2024-05-15T10:30:00+02:00');
 const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
 const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
 
-function answered(history: SpendTimeRecord[] = []): AppData {
-  const record = defaultRecord();
-  return {
-    ...record,
-    additionalConfig: { ...record.additionalConfig, isRateModalShowed: true },
-    stats: { spendTimeHistory: history },
-  };
-}
-
 function minutesAgo(minutes: number): string {
   return new Date(now.getTime() - minutes * 60_000).toISOString();
 }
 
-/** Ionic draws the dialog role in its shadow root, so find the open overlay by its element. */
-const modal = (page: Page, text: string) => page.locator('ion-modal', { hasText: text });
-// The page behind an open dialog is hidden from assistive technology.
-const counters = (page: Page) => page.locator('app-hours-counter');
-const legend = (page: Page) => page.locator('app-tag-info');
-const coins = (page: Page) => page.getByRole('status', { name: 'Coins', includeHidden: true });
-
-async function expectLegend(rows: Locator, expected: string[][]) {
-  await expect(rows).toHaveCount(expected.length);
-  for (const [i, texts] of expected.entries()) {
-    for (const text of texts) await expect(rows.nth(i)).toContainText(text);
-  }
-}
-
 test.describe('stats page', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: now });
-  });
+  test.use({ now });
 
   test('a fresh install asks for a rating over 0:00 counters and the example chart', async ({
     page,
+    stats,
   }, testInfo) => {
     await page.goto('/stats');
-    const request = modal(page, 'Do you like this app?');
+    const request = stats.ratingRequest;
     await expect(request).toContainText("Put us 5 stars and you'll get a prize!)");
     await expect(request.getByRole('button', { name: 'Later' })).toBeVisible();
     await expect(request.getByRole('button', { name: 'Rate' })).toBeVisible();
-    await expect(counters(page)).toHaveText([/Yesterday\s*0:00/, /Today\s*0:00/, /Week\s*0:00/]);
+    await expect(stats.counters).toHaveText([/Yesterday\s*0:00/, /Today\s*0:00/, /Week\s*0:00/]);
     await testInfo.attach('rating-request', {
       body: await page.screenshot(),
       contentType: 'image/png',
@@ -59,17 +33,17 @@ test.describe('stats page', () => {
     await request.getByRole('button', { name: 'Later' }).click();
     await expect(request).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Tag distribution(Example)' })).toBeVisible();
-    await expectLegend(legend(page), [
+    await stats.expectLegend([
       ['Study', '60%', '50 min'],
       ['Work', '25%', '20 min'],
       ['Other', '15%', '10 min'],
     ]);
     // Clockwise from the top: Study, Work, Other.
-    await expect.poll(() => ringColour(page, 15)).toBe('#ff9800');
-    await expect.poll(() => ringColour(page, 66)).toBe('#f4591a');
-    await expect.poll(() => ringColour(page, 89)).toBe('#ffd404');
+    await expect.poll(() => stats.ringColour(15)).toBe('#ff9800');
+    await expect.poll(() => stats.ringColour(66)).toBe('#f4591a');
+    await expect.poll(() => stats.ringColour(89)).toBe('#ffd404');
 
-    const info = page.getByRole('button', { name: 'More information' });
+    const info = stats.info;
     await info.click();
     const hint = page.getByText('Spend at least 1 minute of focus to make the statistics count!');
     await expect(hint).toBeVisible();
@@ -84,21 +58,29 @@ test.describe('stats page', () => {
     await expect(info).toHaveCSS('background-color', 'rgb(217, 217, 217)');
   });
 
-  test('"Later" saves nothing and the request comes back on the next visit', async ({ page }) => {
+  test('"Later" saves nothing and the request comes back on the next visit', async ({
+    page,
+    stored,
+    app,
+    stats,
+  }) => {
     await page.goto('/stats');
-    await modal(page, 'Do you like this app?').getByRole('button', { name: 'Later' }).click();
+    await stats.ratingRequest.getByRole('button', { name: 'Later' }).click();
     await page.goto('/stats');
-    await tapOutside(page, modal(page, 'Do you like this app?'));
-    await page.getByRole('link', { name: 'Home' }).click();
-    await page.getByRole('link', { name: 'Stats' }).click();
-    await expect(modal(page, 'Do you like this app?')).toBeVisible();
-    const record = await readRecord(page);
+    await tapOutside(page, stats.ratingRequest, 10, 420);
+    await app.tab('Home').click();
+    await app.tab('Stats').click();
+    await expect(stats.ratingRequest).toBeVisible();
+    const record = await stored.read();
     expect(record?.coins).toBe(0);
     expect(record?.additionalConfig?.isRateModalShowed).toBe(false);
   });
 
   test('"Rate" opens the store page, pays 5 coins once, and the request never returns', async ({
     page,
+    stored,
+    app,
+    stats,
   }) => {
     await page.addInitScript(() => {
       const calls: unknown[][] = [];
@@ -109,46 +91,49 @@ test.describe('stats page', () => {
       };
     });
     await page.goto('/stats');
-    await modal(page, 'Do you like this app?').getByRole('button', { name: 'Rate' }).click();
-    const prize = modal(page, 'Nice! You get 5 coins!');
+    await stats.ratingRequest.getByRole('button', { name: 'Rate' }).click();
+    const prize = modalWithText(page, 'Nice! You get 5 coins!');
     await expect(prize).toContainText('Let`s go focus!');
-    await expect(coins(page)).toHaveText('5');
+    await expect(app.coins).toHaveText('5');
     expect(
       await page.evaluate(() => (window as unknown as { openCalls: unknown[] }).openCalls),
     ).toEqual([[environment.storeListingUrl, '_blank', 'noopener']]);
-    await storedRecord(
-      page,
-      (r) => r.coins === 5 && r.additionalConfig?.isRateModalShowed === true,
-    );
+    await stored.waitFor((r) => r.coins === 5 && r.additionalConfig?.isRateModalShowed === true);
     await prize.getByRole('button', { name: 'Back' }).click();
     await expect(prize).toBeHidden();
 
-    await page.getByRole('link', { name: 'Home' }).click();
-    await page.getByRole('link', { name: 'Stats' }).click();
+    await app.tab('Home').click();
+    await app.tab('Stats').click();
     await page.goto('/stats');
     // With a dialog up, the tab bar could not be tapped.
-    await page.getByRole('link', { name: 'Home' }).click();
-    await page.getByRole('link', { name: 'Stats' }).click();
-    await expect(legend(page)).toHaveCount(3);
+    await app.tab('Home').click();
+    await app.tab('Stats').click();
+    await expect(stats.legend).toHaveCount(3);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect((await readRecord(page))?.coins).toBe(5);
+    expect((await stored.read())?.coins).toBe(5);
   });
 
-  test('the first recorded run replaces the example by its tag at 100 %', async ({ page }) => {
-    await seedRecord(page, answered([{ date: minutesAgo(60), timeSpend: 25, tag: study }]));
+  test('the first recorded run replaces the example by its tag at 100 %', async ({
+    page,
+    seed,
+    stats,
+  }) => {
+    await seed(answeredRecord([{ date: minutesAgo(60), timeSpend: 25, tag: study }]));
     await page.goto('/stats');
     await expect(
       page.getByRole('heading', { name: 'Tag distribution', exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'More information' })).toHaveCount(0);
-    await expect(counters(page)).toHaveText([/0:00/, /0:25/, /0:25/]);
-    await expectLegend(legend(page), [['Study', '100%', '25 min']]);
-    await expect.poll(() => ringColour(page, 10)).toBe('#fddb00');
-    await expect.poll(() => ringColour(page, 60)).toBe('#fddb00');
+    await expect(stats.info).toHaveCount(0);
+    await expect(stats.counters).toHaveText([/0:00/, /0:25/, /0:25/]);
+    await stats.expectLegend([['Study', '100%', '25 min']]);
+    await expect.poll(() => stats.ringColour(10)).toBe('#fddb00');
+    await expect.poll(() => stats.ringColour(60)).toBe('#fddb00');
   });
 
   test('counters and legend: yesterday, the rolling week, the four largest tags', async ({
     page,
+    seed,
+    stats,
   }, testInfo) => {
     const tag = (text: string, colorBadge: string): Tag => ({ id: text, text, colorBadge });
     const history: SpendTimeRecord[] = [
@@ -159,18 +144,18 @@ test.describe('stats page', () => {
       { date: minutesAgo(20), timeSpend: 40, tag: tag('Sport', '#0000cc') },
       { date: minutesAgo(10), timeSpend: 15, tag: tag('Music', '#aa00aa') },
     ];
-    await seedRecord(page, answered(history));
+    await seed(answeredRecord(history));
     await page.goto('/stats');
-    await expect(counters(page)).toHaveText([/1:30/, /1:50/, /3:21/]);
-    await expectLegend(legend(page), [
+    await expect(stats.counters).toHaveText([/1:30/, /1:50/, /3:21/]);
+    await stats.expectLegend([
       ['Work', '71%', '500 min'],
       ['Study', '13%', '90 min'],
       ['Read', '8%', '55 min'],
       ['Sport', '6%', '40 min'],
     ]);
     // Every tag is in the chart, also those beyond the legend: Music after Sport.
-    await expect.poll(() => ringColour(page, 99)).toBe('#aa00aa');
-    await expect(page.locator('app-tag-distribution canvas')).toHaveAttribute(
+    await expect.poll(() => stats.ringColour(99)).toBe('#aa00aa');
+    await expect(stats.chart).toHaveAttribute(
       'aria-label',
       'Work 71%, Study 13%, Read 8%, Sport 6%, Music 2%, Tiny 0%',
     );
@@ -180,7 +165,7 @@ test.describe('stats page', () => {
     await page
       .locator('app-stats')
       .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const row = (await legend(page).last().boundingBox())!;
+    const row = (await stats.legend.last().boundingBox())!;
     expect(row.y + row.height).toBeLessThanOrEqual(844 - 20 - 55);
   });
 });

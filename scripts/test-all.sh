@@ -25,6 +25,7 @@ for zone in Europe/Berlin America/Los_Angeles; do
     --reporters json --reporters default --output-file "test-results/unit-${zone//\//-}.json" || status=1
 done
 npm run build || status=1
-npx playwright test || status=1
+# Extra arguments go to Playwright, e.g. --repeat-each 5.
+npx playwright test "$@" || status=1
 node scripts/test-summary.mjs || status=1
 exit $status

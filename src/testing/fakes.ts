@@ -14,8 +14,8 @@ import {
   NOTIFICATIONS,
   NotificationsPort,
 } from '../app/platform/notifications.port';
-import { DialogService, InfoModalProps } from '../app/shell/dialog.service';
-import { LoaderService } from '../app/shell/loader.service';
+import { DialogService, InfoModalProps } from '../app/ui/dialog.service';
+import { LoaderService } from '../app/ui/loader.service';
 
 /** An ad network that answers as told and records what it was asked. */
 export class FakeAds implements AdsPort {

@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { AppData, STORAGE_KEY } from '../app/core/app-data';
-import { DefaultAppData, createDefaultAppData } from '../app/core/default-app-data';
+import { createDefaultAppData } from '../app/core/app-defaults';
+import { DefaultAppData } from '../app/core/default-app-data';
 
 type Operation = 'create' | 'get' | 'set';
 

@@ -4,7 +4,7 @@ import { setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { AppData } from './app-data';
 import { DataService } from './data.service';
-import { createDefaultAppData } from './default-app-data';
+import { createDefaultAppData } from './app-defaults';
 import { StorageService } from './storage.service';
 
 function follow(): AppData[] {

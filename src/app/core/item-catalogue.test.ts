@@ -1,5 +1,5 @@
 import { ShopCategories } from './app-data';
-import { createDefaultAppData } from './default-app-data';
+import { createDefaultAppData } from './app-defaults';
 import { ItemCatalogue } from './item-catalogue';
 
 describe('the item catalogue and the defaults', () => {

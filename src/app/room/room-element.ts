@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkDrag } from '@angular/cdk/drag-drop';
 import { Position, ShopItem } from '../core/app-data';
-import { IconButton } from '../shell/icon-button';
+import { IconButton } from '../ui/icon-button';
 import { ElementKind, Turn } from './arrangement';
 import { Placement } from './pending-placements';
 

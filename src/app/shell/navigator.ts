@@ -10,7 +10,7 @@ import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { TimerSharedService } from '../timer/timer-shared.service';
-import { DialogService } from './dialog.service';
+import { DialogService } from '../ui/dialog.service';
 import { Footer } from './footer';
 import { Header } from './header';
 import { TranslateConfigService } from './translate-config.service';
@@ -95,7 +95,7 @@ export class Navigator {
   }
 
   async openInfo(): Promise<void> {
-    await this.open(() => import('../coins/info').then((m) => m.Info));
+    await this.open(() => import('../coins/info-sheet').then((m) => m.InfoSheet));
   }
 
   async openTimeline(): Promise<void> {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Button } from './button';
+import { Button } from '../ui/button';
 import { languages } from './languages';
 import { TranslateConfigService } from './translate-config.service';
 

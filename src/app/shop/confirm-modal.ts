@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChoiceDialog } from '../shell/choice-dialog';
+import { ChoiceDialog } from '../ui/choice-dialog';
 
 export enum ConfirmModalRole {
   Cancel = 'cancel',

@@ -5,7 +5,7 @@ import { AppData, RewardType } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
-import { DialogService } from '../shell/dialog.service';
+import { DialogService } from '../ui/dialog.service';
 import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
 import { ConfirmModal } from './confirm-modal';

@@ -5,8 +5,8 @@ import { AppData, RewardType, Shop, ShopCategory } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
-import { DialogService } from '../shell/dialog.service';
-import { INFO_MODAL_ACTION_ROLE } from '../shell/info-modal';
+import { DialogService } from '../ui/dialog.service';
+import { INFO_MODAL_ACTION_ROLE } from '../ui/info-modal';
 import { ConfirmModal, ConfirmModalRole } from './confirm-modal';
 import {
   ItemRef,

@@ -14,8 +14,9 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppData, ShopCategories, ShopCategory, ShopItem } from '../core/app-data';
-import { Button } from '../shell/button';
+import { Button } from '../ui/button';
 import { Category } from './category';
+import { ShopCard } from './shop-card';
 import { ShopFacadeService } from './shop-facade.service';
 import { isBackground } from './shop-rules';
 
@@ -50,7 +51,7 @@ function capitalise(text: string): string {
 
 @Component({
   selector: 'app-shop',
-  imports: [TranslatePipe, Button, Category],
+  imports: [TranslatePipe, Button, Category, ShopCard],
   // Ionic's toggle is defined here so that it loads with the shop only.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -82,35 +83,12 @@ function capitalise(text: string): string {
 
     <div class="grid" #grid>
       @for (item of items(); track item.name; let i = $index) {
-        <button
-          type="button"
-          class="card"
-          [class.selected]="item.name === selectedItem()?.name"
-          [attr.aria-pressed]="item.name === selectedItem()?.name"
-          [attr.aria-label]="item.name"
-          [attr.aria-describedby]="'shop-card-state-' + i"
+        <app-shop-card
+          [item]="item"
+          [stateId]="'shop-card-state-' + i"
+          [selected]="item.name === selectedItem()?.name"
           (click)="select(item)"
-        >
-          <span class="name">{{ item.name }}</span>
-          <img
-            class="picture"
-            [class.background]="item.category === 'backgrounds'"
-            [src]="'assets/items' + item.imgSrc"
-            alt=""
-            width="64"
-            height="64"
-            loading="lazy"
-            decoding="async"
-          />
-          <span class="state" [id]="'shop-card-state-' + i">
-            @if (!item.isOwned) {
-              <img class="coin" src="assets/coin.svg" alt="" width="16" height="16" />
-              {{ item.price }}
-            } @else {
-              {{ item.isVisible ? 'Owned(visible)' : 'Owned(hidden)' }}
-            }
-          </span>
-        </button>
+        />
       } @empty {
         @if (loaded()) {
           <div class="empty">
@@ -132,124 +110,7 @@ function capitalise(text: string): string {
       />
     </div>
   `,
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      flex-direction: column;
-      box-sizing: border-box;
-      /* Clear of the 70-px header and of the floating tab bar (55 px, 20 px up). */
-      padding: 80px 0 95px;
-      background: var(--app-white);
-    }
-    .page-title {
-      margin: 0 20px 12px;
-    }
-    .categories {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 8px;
-      margin: 0 20px;
-    }
-    .filter {
-      height: 32px;
-      margin: 10px 20px 8px;
-    }
-    ion-toggle {
-      --track-background-checked: var(--app-yellow);
-      --handle-background-checked: var(--app-white);
-      font-size: 15px;
-      font-weight: 500;
-    }
-    .grid {
-      flex: 1;
-      min-height: 0;
-      overflow-y: auto;
-      overscroll-behavior: contain;
-      display: grid;
-      grid-template-columns: repeat(3, minmax(0, 1fr));
-      grid-auto-rows: 132px;
-      align-content: start;
-      gap: 10px;
-      padding: 4px 20px 12px;
-    }
-    .card {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: space-between;
-      min-width: 0;
-      height: 132px;
-      padding: 8px 6px;
-      border: 2px solid transparent;
-      border-radius: 15px;
-      background: #f6f6f6;
-      font: inherit;
-      color: var(--app-text);
-      cursor: pointer;
-      /* Offscreen cards skip layout and paint while the grid scrolls. */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 132px;
-    }
-    .card.selected {
-      border-color: var(--app-yellow);
-      background: var(--app-white);
-    }
-    .card:focus-visible {
-      outline: 2px solid var(--app-text);
-      outline-offset: 2px;
-    }
-    .name {
-      max-width: 100%;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-      font-size: 13px;
-      font-weight: 500;
-    }
-    .picture {
-      width: 64px;
-      height: 64px;
-      object-fit: contain;
-    }
-    .picture.background {
-      width: 48px;
-      object-fit: cover;
-      border-radius: 8px;
-    }
-    .state {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      height: 18px;
-      font-size: 12px;
-      font-weight: 500;
-    }
-    .empty {
-      grid-column: 1 / -1;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding-top: 30px;
-      text-align: center;
-    }
-    .empty h2 {
-      margin: 12px 0 4px;
-      font-size: 18px;
-      font-weight: 500;
-    }
-    .empty p {
-      margin: 0;
-      font-size: 14px;
-      color: #9a9a9a;
-    }
-    .actions {
-      display: flex;
-      justify-content: center;
-      padding-top: 10px;
-    }
-  `,
+  styleUrl: './shop.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Shop {

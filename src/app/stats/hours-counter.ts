@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { transformTime } from '../shell/transform-time';
+import { transformTime } from '../ui/transform-time';
 
 /** One time counter: its day label over the minutes written as hours and minutes. */
 @Component({

@@ -5,9 +5,9 @@ import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
 import { AppData } from '../core/app-data';
 import { DataService } from '../core/data.service';
-import { createDefaultAppData } from '../core/default-app-data';
+import { createDefaultAppData } from '../core/app-defaults';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
-import { DialogService, InfoModalProps } from '../shell/dialog.service';
+import { DialogService, InfoModalProps } from '../ui/dialog.service';
 import { environment } from '../../environments/environment';
 import { StatsFacadeService } from './stats-facade.service';
 

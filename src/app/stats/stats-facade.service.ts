@@ -5,8 +5,8 @@ import { AppData, SpendTimeRecord } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { CoinsService } from '../coins/coins.service';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
-import { DialogService } from '../shell/dialog.service';
-import { INFO_MODAL_ACTION_ROLE } from '../shell/info-modal';
+import { DialogService } from '../ui/dialog.service';
+import { INFO_MODAL_ACTION_ROLE } from '../ui/info-modal';
 import { environment } from '../../environments/environment';
 import { AdditionalConfigService } from './additional-config.service';
 import {

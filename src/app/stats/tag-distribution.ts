@@ -11,7 +11,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { InfoHint } from '../shell/info-hint';
+import { InfoHint } from '../ui/info-hint';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { DoughnutChart } from './doughnut-chart';
 import { DonutEntry, ExampleDonutData, sortByPercentage } from './stats-rules';

@@ -11,8 +11,8 @@ import { map } from 'rxjs';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag, UncategorizedTag } from '../core/app-data';
-import { Button } from '../shell/button';
-import { TagChip } from './tag';
+import { Button } from '../ui/button';
+import { TagChip } from './tag-chip';
 import { TagFacadeService } from './tag-facade.service';
 
 /** Picks another tag for a past run; closes with the chosen tag, or with no data. */

@@ -11,11 +11,11 @@ import { ModalController } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
-import { Button } from '../shell/button';
+import { Button } from '../ui/button';
 import { ColorBox } from './color-picker/color-box';
 import { ColorOutput } from './color-picker/color-output';
 import { ColorUtility } from './color-picker/color-utility';
-import { TagChip } from './tag';
+import { TagChip } from './tag-chip';
 
 export const TAG_NAME_MAX_LENGTH = 15;
 const NEW_TAG_NAME = 'Example';

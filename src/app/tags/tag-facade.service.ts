@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AppData, Tag } from '../core/app-data';
-import { DialogService } from '../shell/dialog.service';
+import { DialogService } from '../ui/dialog.service';
 import { TagStorageService } from './tag-storage.service';
 
 /** What the screens call for tags: starts each change at once and explains a refusal. */

@@ -4,7 +4,7 @@ import { setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { AppData, SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
 import { DataService } from '../core/data.service';
-import { createDefaultAppData } from '../core/default-app-data';
+import { createDefaultAppData } from '../core/app-defaults';
 import { shortDateTime } from './timeline-element';
 import { newestFirst } from './timeline-rules';
 import { TimelineService } from './timeline.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
-import { DialogService } from '../shell/dialog.service';
+import { DialogService } from '../ui/dialog.service';
 import { TimelineElement } from './timeline-element';
 import { TimelineRecord } from './timeline-rules';
 import { TimelineService } from './timeline.service';

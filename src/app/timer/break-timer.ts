@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconButton } from '../shell/icon-button';
+import { IconButton } from '../ui/icon-button';
 
 @Component({
   selector: 'app-break-timer',

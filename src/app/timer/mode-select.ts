@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { InfoHint } from '../shell/info-hint';
+import { InfoHint } from '../ui/info-hint';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TimerMode } from '../core/app-data';
 

@@ -3,9 +3,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TimerMode } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
-import { Button } from '../shell/button';
-import { DialogService } from '../shell/dialog.service';
-import { TagChip } from '../tags/tag';
+import { Button } from '../ui/button';
+import { DialogService } from '../ui/dialog.service';
+import { TagChip } from '../tags/tag-chip';
 import { TagFacadeService } from '../tags/tag-facade.service';
 import { ModeSelect } from './mode-select';
 import { NotificationsService } from './notifications.service';
@@ -76,7 +76,7 @@ export class SelectTimer {
   }
 
   async openTagConfig(): Promise<void> {
-    const { TagsConfigSheet, TAG_CONFIG_SHEET_ID } = await import('../tags/tags-config');
+    const { TagsConfigSheet, TAG_CONFIG_SHEET_ID } = await import('../tags/tags-config-sheet');
     void this.dialogs.openSheet(TagsConfigSheet, TAG_CONFIG_SHEET_ID);
   }
 

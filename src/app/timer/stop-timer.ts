@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
-import { Button } from '../shell/button';
-import { IconButton } from '../shell/icon-button';
+import { Button } from '../ui/button';
+import { IconButton } from '../ui/icon-button';
 
 /** End of a focus run: the minutes recorded, the coins paid, and one rewarded-ad offer. */
 @Component({

@@ -15,7 +15,7 @@ import { AppData, NotificationId, TimerMode } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService, withCoins } from '../coins/coins.service';
-import { DialogService } from '../shell/dialog.service';
+import { DialogService } from '../ui/dialog.service';
 import { countdown, remainingTimeToSpend } from './countdown';
 import { NotificationsService } from './notifications.service';
 import { formatStartDate } from './start-date';

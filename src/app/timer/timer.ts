@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Button } from '../shell/button';
-import { transformTime } from '../shell/transform-time';
+import { Button } from '../ui/button';
+import { transformTime } from '../ui/transform-time';
 
 /** The countdown card on the home page. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Button } from '../shell/button';
+import { Button } from '../ui/button';
 
 export const TODO_NAME_MAX_LENGTH = 20;
 

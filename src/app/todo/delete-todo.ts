@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChoiceDialog } from '../shell/choice-dialog';
-import { DialogRole } from '../shell/dialog-role';
+import { ChoiceDialog } from '../ui/choice-dialog';
+import { DialogRole } from '../ui/dialog-role';
 
 /** Confirms deleting an item; closes with the role "delete" or "cancel". */
 @Component({

@@ -5,7 +5,7 @@ import { testScreen } from '../../testing/memory-storage';
 import { AppData, TodoItem } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
-import { DialogResult, DialogService } from '../shell/dialog.service';
+import { DialogResult, DialogService } from '../ui/dialog.service';
 import { TodoFacadeService } from './todo-facade.service';
 
 const item = (id: string, isCompleted = false): TodoItem => ({ id, name: `n${id}`, isCompleted });

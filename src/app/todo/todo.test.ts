@@ -6,7 +6,7 @@ import { testScreen } from '../../testing/memory-storage';
 import { TodoItem } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
-import { DialogService } from '../shell/dialog.service';
+import { DialogService } from '../ui/dialog.service';
 import { Todo } from './todo';
 
 const item = (id: string, isCompleted = false): TodoItem => ({ id, name: `n${id}`, isCompleted });

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TodoItem } from '../core/app-data';
-import { Button } from '../shell/button';
+import { Button } from '../ui/button';
 import { ShownList } from './shown-list';
 import { MoveDirection, TodoElement } from './todo-element';
 import { TodoFacadeService } from './todo-facade.service';

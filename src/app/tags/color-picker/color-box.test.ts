@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ColorBox } from './color-box';
 import { ColorOutput } from './color-output';
-import { Hsl } from './hsl';
+import { HslSquare } from './hsl-square';
 import { Hue } from './hue';
 
 @Component({
@@ -20,7 +20,13 @@ async function mount() {
   const box = fixture.debugElement.children[0].componentInstance as ColorBox;
   const find = <T>(type: new (...args: never[]) => T) =>
     fixture.debugElement.query((el) => el.componentInstance instanceof type).componentInstance as T;
-  return { fixture, owner: fixture.componentInstance, box, square: find(Hsl), bar: find(Hue) };
+  return {
+    fixture,
+    owner: fixture.componentInstance,
+    box,
+    square: find(HslSquare),
+    bar: find(Hue),
+  };
 }
 
 const blueNamedGreen: ColorOutput = {

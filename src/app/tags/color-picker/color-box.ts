@@ -12,7 +12,7 @@ import {
 import { ColorOutput, SaturationLightness } from './color-output';
 import { fractionsOfValue } from './color-mapping';
 import { ColorUtility } from './color-utility';
-import { Hsl } from './hsl';
+import { HslSquare } from './hsl-square';
 import { Hue } from './hue';
 
 /**
@@ -21,7 +21,7 @@ import { Hue } from './hue';
  */
 @Component({
   selector: 'app-color-box',
-  imports: [Hsl, Hue],
+  imports: [HslSquare, Hue],
   template: `
     <app-hsl
       [hue]="hue()"

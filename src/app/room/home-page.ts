@@ -49,7 +49,7 @@ const CHICKEN_KEY = 'chicken';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Home {
+export class HomePage {
   private readonly facade = inject(HomeFacadeService);
   private readonly chicken = toSignal(this.facade.chicken$);
   private readonly items = toSignal(this.facade.items$, { initialValue: [] });

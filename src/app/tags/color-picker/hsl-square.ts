@@ -48,7 +48,7 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Hsl extends HslBase {
+export class HslSquare extends HslBase {
   protected readonly percent = computed(() => ({
     saturation: Math.round(100 * this.saturationLightness().saturation),
     lightness: Math.round(100 * this.saturationLightness().lightness),

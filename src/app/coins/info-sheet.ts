@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
-import { Button } from '../shell/button';
+import { Button } from '../ui/button';
 import { environment } from '../../environments/environment';
 import { AdmobService } from './admob.service';
 
@@ -40,7 +40,7 @@ import { AdmobService } from './admob.service';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Info {
+export class InfoSheet {
   private readonly admob = inject(AdmobService);
   private readonly links = inject(EXTERNAL_LINKS);
 

@@ -7,10 +7,10 @@ import { testScreen } from '../../testing/memory-storage';
 import { Tag } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
-import { DialogResult, DialogService, InfoModalProps } from '../shell/dialog.service';
+import { DialogResult, DialogService, InfoModalProps } from '../ui/dialog.service';
 import { DeleteTagModal } from './delete-tag-modal';
 import { ManageTagModal } from './manage-tag-modal';
-import { TagsConfigSheet } from './tags-config';
+import { TagsConfigSheet } from './tags-config-sheet';
 
 /** A dialog the test closes by hand, and what was opened when. */
 class FakeDialogs {

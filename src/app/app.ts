@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { concatMap, from } from 'rxjs';
-import { DataService } from './data.service';
-import { StorageService } from './storage.service';
+import { DataService } from './core/data.service';
+import { StorageService } from './core/storage.service';
 
 @Component({
   selector: 'app-root',

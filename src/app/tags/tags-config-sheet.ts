@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { Tag } from '../core/app-data';
-import { Button } from '../shell/button';
-import { DialogService } from '../shell/dialog.service';
+import { Button } from '../ui/button';
+import { DialogService } from '../ui/dialog.service';
 import { DeleteTagModal } from './delete-tag-modal';
-import { DialogRole } from '../shell/dialog-role';
+import { DialogRole } from '../ui/dialog-role';
 import { ManageTag } from './manage-tag';
 import { ManageTagModal } from './manage-tag-modal';
-import { TagChip } from './tag';
+import { TagChip } from './tag-chip';
 import { TagFacadeService } from './tag-facade.service';
 
 /** The id the tag sheet is opened with, over the timer setup sheet. */

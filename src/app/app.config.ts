@@ -13,7 +13,7 @@ import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { providePlatformAdapters } from '../platform/platform.providers';
+import { providePlatformAdapters } from './platform/platform.providers';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
