@@ -5,18 +5,11 @@
 // 2. 100 short runs (start, 30 s, Stop, close the end dialog): timers, event listeners and DOM
 //    nodes still alive afterwards, against the same counts after the first run.
 // Run: npm run bench:memory   (CHROMIUM_PATH picks the browser; RUNS the number of short runs)
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, serveBuild } from './lib.mjs';
+import { launchBrowser, phoneContext, readRecord, seedRecord, serveBuild } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 100);
 const HEAP_LIMIT_MB = 5;
 const start = new Date('2026-03-05T09:00:00');
-
-if (!existsSync('dist/quillby/browser/index.html')) {
-  console.error('No build found: run "npm run build" first.');
-  process.exit(1);
-}
 
 /**
  * Runs in the page before the app: counts the intervals and timeouts that are still due (a
@@ -109,28 +102,11 @@ function countTimersAndListeners() {
   };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--js-flags=--expose-gc',
-  ],
-});
+const browser = await launchBrowser();
 const server = await serveBuild();
 
 async function openPage() {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { baseURL: server.url });
   const page = await context.newPage();
   await page.clock.install({ time: start });
   await page.addInitScript(countTimersAndListeners);
@@ -155,24 +131,6 @@ async function measure(page, cdp) {
   };
 }
 
-/** Replaces the record that a first start stored. */
-async function seed(page, record) {
-  await page.evaluate(async (value) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('database');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(value, 'app-data');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, JSON.stringify(record));
-}
-
 const mb = (v) => `${v >= 0 ? '+' : ''}${v.toFixed(2)} MB`;
 let failed = false;
 
@@ -182,17 +140,8 @@ let failed = false;
   // A first start seeds the defaults; the run is then added to that record.
   await page.goto('/');
   await page.getByRole('status', { name: 'Coins' }).waitFor();
-  const record = await page.evaluate(async () => {
-    const db = await new Promise((resolve) => {
-      const open = indexedDB.open('database');
-      open.onsuccess = () => resolve(open.result);
-    });
-    return new Promise((resolve) => {
-      const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-data');
-      get.onsuccess = () => resolve(JSON.parse(get.result));
-    });
-  });
-  await seed(page, {
+  const record = await readRecord(page);
+  await seedRecord(page, {
     ...record,
     timerRunning: { startTimerDate: start.toString(), selectedTime: 180, timerMode: 'focus' },
   });
