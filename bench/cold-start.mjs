@@ -2,8 +2,10 @@
 // (bench/empty), both served compressed like a static host. Lighthouse's mobile preset
 // (simulated slow 4G, CPU slowed 4 times) runs on the two pages in turn, N rounds, and the
 // medians and the app's ratios to the empty page are printed.
-// Run: npm run bench:start [-- --rounds N] [-- --no-build] [-- --save]
-// (--save keeps each Lighthouse report in bench/results/)
+// Run: npm run bench:start [-- --rounds N] [-- --no-build] [-- --save] [-- --compare DIR]
+// (--save keeps each Lighthouse report in bench/results/; --compare DIR adds another build of
+// the app, e.g. of an earlier commit, to the same rounds, for a fair before and after on a busy
+// machine)
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
@@ -34,10 +36,13 @@ const chromeFlags = [
   '--disable-quic',
 ];
 
+const compareAt = args.indexOf('--compare');
 const pages = {
   empty: await serveBuild('dist/bench-empty/browser'),
   quillby: await serveBuild('dist/quillby/browser'),
+  ...(compareAt >= 0 ? { compared: await serveBuild(args[compareAt + 1]) } : {}),
 };
+const names = Object.keys(pages);
 
 const save = args.includes('--save');
 if (save) mkdirSync('bench/results', { recursive: true });
@@ -64,22 +69,21 @@ async function visit(url, name) {
   }
 }
 
-const runs = { empty: [], quillby: [] };
+const runs = Object.fromEntries(names.map((name) => [name, []]));
 try {
   for (let round = 1; round <= rounds; round++) {
-    // Alternate which page goes first, so neither always meets a warmer machine.
-    const order = round % 2 ? ['empty', 'quillby'] : ['quillby', 'empty'];
+    // Turn which page goes first, so none always meets a warmer machine.
+    const order = names.map((_, i) => names[(i + round - 1) % names.length]);
     for (const name of order) {
       const r = await visit(`${pages[name].url}/`, `${name}-${round}`);
       runs[name].push(r);
       console.log(
-        `round ${round} ${name.padEnd(7)} LCP ${r.lcp.toFixed(0)} ms  FCP ${r.fcp.toFixed(0)} ms  TBT ${r.tbt.toFixed(0)} ms  score ${r.score}`,
+        `round ${round} ${name.padEnd(8)} LCP ${r.lcp.toFixed(0)} ms  FCP ${r.fcp.toFixed(0)} ms  TBT ${r.tbt.toFixed(0)} ms  score ${r.score}`,
       );
     }
   }
 } finally {
-  pages.empty.stop();
-  pages.quillby.stop();
+  for (const page of Object.values(pages)) page.stop();
 }
 
 const median = (values) => {
@@ -94,13 +98,18 @@ for (const [key, label, goal] of [
   ['fcp', 'FCP', 1.1],
   ['tbt', 'TBT', 1.2],
 ]) {
-  const q = of('quillby', key);
   const e = of('empty', key);
-  const ratio = e > 0 ? q / e : q > 0 ? Infinity : 1;
+  const ratio = (name) => {
+    const v = of(name, key);
+    return (e > 0 ? v / e : v > 0 ? Infinity : 1).toFixed(2);
+  };
+  const compared = pages.compared
+    ? `  (compared build ${of('compared', key).toFixed(0)} ms, ratio ${ratio('compared')})`
+    : '';
   console.log(
-    `  ${label}  Quillby ${q.toFixed(0)} ms  empty ${e.toFixed(0)} ms  ratio ${ratio.toFixed(2)} (goal ${goal.toFixed(2)})`,
+    `  ${label}  Quillby ${of('quillby', key).toFixed(0)} ms  empty ${e.toFixed(0)} ms  ratio ${ratio('quillby')} (goal ${goal.toFixed(2)})${compared}`,
   );
 }
 console.log(
-  `  performance score  Quillby ${of('quillby', 'score')}  empty ${of('empty', 'score')} (goal 95)`,
+  `  performance score  Quillby ${of('quillby', 'score')}  empty ${of('empty', 'score')} (goal 95)${pages.compared ? `  (compared build ${of('compared', 'score')})` : ''}`,
 );
