@@ -63,6 +63,8 @@ module.exports = tseslint.config(
       'public/',
       'tools/',
       'docs/',
+      'android/',
+      'ios/',
     ],
   },
   {

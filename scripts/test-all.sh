@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: unit tests, the production build, and the browser tests in Chromium.
+# Runs every test: unit tests, the production build, the native project checks and the browser
+# tests in Chromium.
 # Ends with one line "N passed, N failed" over both kinds of test.
 set -u
 cd "$(dirname "$0")/.."
@@ -25,6 +26,14 @@ for zone in Europe/Berlin America/Los_Angeles; do
     --reporters json --reporters default --output-file "test-results/unit-${zone//\//-}.json" || status=1
 done
 npm run build || status=1
+# The native projects: what the plugins and the stores need, and that they carry this build.
+# The report goes to a file for the summary; the whole of it is shown when a check fails.
+if node --test --test-reporter=tap --test-reporter-destination=test-results/native.tap scripts/native/; then
+  echo "native checks: $(sed -n 's/^# pass //p' test-results/native.tap) passed, $(sed -n 's/^# fail //p' test-results/native.tap) failed"
+else
+  cat test-results/native.tap
+  status=1
+fi
 # Extra arguments go to Playwright, e.g. --repeat-each 5.
 npx playwright test "$@" || status=1
 node scripts/test-summary.mjs || status=1

@@ -1,4 +1,4 @@
-// Sums the unit and browser test reports into one closing line.
+// Sums the unit, native-project and browser test reports into one closing line.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
@@ -7,6 +7,18 @@ const unitFiles = existsSync('test-results')
   : [];
 const units = unitFiles.map((f) => read(`test-results/${f}`));
 const e2e = read('test-results/e2e.json');
+// node's test runner (the native project checks) writes TAP, whose closing lines hold the counts.
+const tap = existsSync('test-results/native.tap')
+  ? readFileSync('test-results/native.tap', 'utf8')
+  : null;
+const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+// A report without its closing counts (the run broke off) counts as a failure.
+const native = tap &&
+  /^# pass \d+$/m.test(tap) && {
+    passed: tapCount('pass'),
+    failed: tapCount('fail') + tapCount('cancelled'),
+    skipped: tapCount('skipped') + tapCount('todo'),
+  };
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -30,8 +42,13 @@ if (e2e) {
   failed += e2e.stats.unexpected;
   skipped += e2e.stats.skipped;
 } else failed += 1;
+if (native) {
+  passed += native.passed;
+  failed += native.failed;
+  skipped += native.skipped;
+} else failed += 1;
 console.log(
-  `unit: ${unit ? `${unit.numPassedTests} passed, ${unit.numFailedTests} failed` : 'no report'}; browser: ${e2e ? `${e2e.stats.expected} passed, ${e2e.stats.unexpected} failed` : 'no report'}`,
+  `unit: ${unit ? `${unit.numPassedTests} passed, ${unit.numFailedTests} failed` : 'no report'}; native: ${native ? `${native.passed} passed, ${native.failed} failed` : 'no report'}; browser: ${e2e ? `${e2e.stats.expected} passed, ${e2e.stats.unexpected} failed` : 'no report'}`,
 );
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed ? 1 : 0);

@@ -1,5 +1,6 @@
 import { ApplicationRef, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
@@ -15,7 +16,8 @@ bootstrapApplication(App, appConfig)
  * nothing, 10 seconds), then a moment the browser has nothing else to do.
  */
 function registerWorkerWhenSettled(app: ApplicationRef): void {
-  if (isDevMode() || !('serviceWorker' in navigator)) return;
+  // The native shells carry the build itself: a worker's cache would only hold back updates.
+  if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   const settled = Promise.all([
     app.whenStable(),
     firstValueFrom(app.injector.get(DataService).data$),

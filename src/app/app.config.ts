@@ -17,7 +17,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, mode: 'md' }),
+    // Android's back button is BackButtonService's alone, not also Ionic's.
+    provideIonicAngular({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
     provideRouter(routes),
     importProvidersFrom(
       IonicStorageModule.forRoot({

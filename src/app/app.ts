@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular';
 import { concatMap, from } from 'rxjs';
+import { BackButtonService } from './shell/back-button.service';
 import { DataService } from './core/data.service';
 import { StorageService } from './core/storage.service';
 
@@ -22,5 +23,6 @@ export class App {
       .subscribe({
         error: (error: unknown) => console.error('Quillby could not load its data', error),
       });
+    void inject(BackButtonService).start();
   }
 }

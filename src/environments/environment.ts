@@ -1,8 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+
+// Ad units belong to one platform's app: the iOS shell asks for its own.
+const ios = Capacitor.getPlatform() === 'ios';
+
 /** Build settings. The ad ids are the ad network's public test ids; nothing here is secret. */
 export const environment = {
   ads: {
-    bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
-    rewardedAdUnitId: 'ca-app-pub-3940256099942544/5224354917',
+    // The application ids go into the native projects (scripts/native/patch.mjs).
+    androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+    bannerAdUnitId: ios
+      ? 'ca-app-pub-3940256099942544/2934735716'
+      : 'ca-app-pub-3940256099942544/6300978111',
+    rewardedAdUnitId: ios
+      ? 'ca-app-pub-3940256099942544/1712485313'
+      : 'ca-app-pub-3940256099942544/5224354917',
     testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],
   },
   storeListingUrl: 'https://play.google.com/store/apps/details?id=app.quillby',

@@ -1,15 +1,16 @@
 import { LocalNotification, NotificationChannel, NotificationsPort } from './notifications.port';
 
-const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+// Resolve to the module, never to the plugin: a plugin proxy answers `then`, which hangs an await.
+const plugin = () => import('@capacitor/local-notifications');
 
 /** The device's local notifications through Capacitor. */
 export class NativeNotifications implements NotificationsPort {
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await (await plugin()).createChannel(channel);
+    await (await plugin()).LocalNotifications.createChannel(channel);
   }
 
   async requestPermission(): Promise<void> {
-    const notifications = await plugin();
+    const notifications = (await plugin()).LocalNotifications;
     const { display } = await notifications.checkPermissions();
     if (display === 'prompt' || display === 'prompt-with-rationale')
       await notifications.requestPermissions();
@@ -19,7 +20,7 @@ export class NativeNotifications implements NotificationsPort {
     const { schedule, ...rest } = notification;
     await (
       await plugin()
-    ).schedule({
+    ).LocalNotifications.schedule({
       notifications: [
         {
           ...rest,
@@ -37,6 +38,6 @@ export class NativeNotifications implements NotificationsPort {
   }
 
   async cancel(id: number): Promise<void> {
-    await (await plugin()).cancel({ notifications: [{ id }] });
+    await (await plugin()).LocalNotifications.cancel({ notifications: [{ id }] });
   }
 }

@@ -1,0 +1,257 @@
+// Writes what the plugins and the stores need into the generated Android and iOS projects,
+// from src/environments/environment.ts and capacitor.config.ts. Idempotent: run after every
+// `cap sync` (npm run build does both); a file is written only when its content changes.
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import plist from 'plist';
+import { designs, pngSize, render } from './pictures.mjs';
+import { codeResources, loadSettings, paths, root } from './project.mjs';
+
+/** The networks Google's ad SDK lists for SKAdNetwork attribution (its iOS quick start). */
+export const SKAD_NETWORK_IDS = [
+  'cstr6suwn9',
+  '4fzdc2evr5',
+  '2fnua5tdw4',
+  'ydx93a7ass',
+  'p78axxw29g',
+  'v72qych5uu',
+  'ludvb6z3bs',
+  'cp8zw746q7',
+  '3sh42y64q3',
+  'c6k4g5qg8m',
+  's39g8k73mm',
+  '3qy4746246',
+  'hs6bdukanm',
+  'mlmmfzh3r3',
+  'v4nxqhlyqp',
+  'wzmmz9fp6w',
+  'su67r6k2v3',
+  'yclnxrl5pm',
+  '7ug5zh24hu',
+  'gta9lk7p23',
+  'vutu7akeur',
+  'y5ghdn5j9k',
+  'v9wttpbfk9',
+  'n38lu8286q',
+  '47vhws6wlr',
+  'kbd757ywx3',
+  '9t245vhmpl',
+  'a2p9lx4jpn',
+  '22mmun2rn5',
+  '44jx6755aq',
+  'k674qkevps',
+  '4468km3ulz',
+  '2u9pt9hc89',
+  '8s468mfl3y',
+  'ppxm28t8ap',
+  'uw77j35x4d',
+  'pwa73g5rt2',
+  '578prtvx9j',
+  '4dzt52r2t5',
+  'tl55sbb4fm',
+  'e5fvkxwrpn',
+  '8c4e2ghe7u',
+  '3rd42ekr43',
+  '97r2b46745',
+  '3qcr597p9d',
+].map((id) => `${id}.skadnetwork`);
+
+export const TRACKING_USAGE =
+  'Quillby pays coins for watching ads. Allowing tracking lets those ads be more relevant to you.';
+
+/**
+ * Android permissions beyond the plugins' own: notifications on Android 13+, and exact alarms
+ * for a run's end. A timer app may hold USE_EXACT_ALARM, granted at install from Android 13 on;
+ * before that SCHEDULE_EXACT_ALARM is granted at install.
+ */
+export const ANDROID_PERMISSIONS = [
+  { name: 'android.permission.POST_NOTIFICATIONS' },
+  { name: 'android.permission.SCHEDULE_EXACT_ALARM', maxSdkVersion: 32 },
+  { name: 'android.permission.USE_EXACT_ALARM' },
+];
+
+export const ADMOB_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
+
+// Status bar icon sizes (24 dp) and the large notification icon (64 dp) per density.
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+const changed = [];
+
+function write(file, content) {
+  const data = typeof content === 'string' ? Buffer.from(content) : content;
+  if (existsSync(file) && readFileSync(file).equals(data)) return;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  changed.push(relative(root, file));
+}
+
+function edit(file, change) {
+  write(file, change(readFileSync(file, 'utf8')));
+}
+
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+export function patchManifest(xml, { admobAppId }) {
+  for (const { name, maxSdkVersion } of ANDROID_PERMISSIONS) {
+    const tag =
+      `<uses-permission android:name="${name}"` +
+      (maxSdkVersion ? ` android:maxSdkVersion="${maxSdkVersion}"` : '') +
+      ' />';
+    const existing = new RegExp(`<uses-permission\\b[^>]*android:name="${name}"[^>]*/>`);
+    xml = existing.test(xml)
+      ? xml.replace(existing, tag)
+      : xml.replace(/(\n\s*)<\/manifest>/, `\n    ${tag}$1</manifest>`);
+  }
+  xml = xml.replace(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, (tag) =>
+    /android:screenOrientation=/.test(tag)
+      ? tag.replace(/android:screenOrientation="[^"]*"/, 'android:screenOrientation="portrait"')
+      : tag.replace('<activity', '<activity\n            android:screenOrientation="portrait"'),
+  );
+  const value = escapeXml(admobAppId);
+  const meta = new RegExp(
+    `<meta-data\\s+android:name="${ADMOB_APP_ID_KEY}"\\s+android:value="[^"]*"\\s*/>`,
+  );
+  const entry = `<meta-data android:name="${ADMOB_APP_ID_KEY}" android:value="${value}" />`;
+  return meta.test(xml)
+    ? xml.replace(meta, entry)
+    : xml.replace(/(\n\s*)<\/application>/, `\n\n        ${entry}$1</application>`);
+}
+
+/** Sets one item of a style in styles.xml, adding it when missing. */
+export function setStyleItem(xml, style, name, value) {
+  const block = new RegExp(
+    `(<style name="${style.replace(/\./g, '\\.')}"[^>]*>)([\\s\\S]*?)(\\n\\s*</style>)`,
+  );
+  if (!block.test(xml)) throw new Error(`styles.xml: no style ${style}`);
+  return xml.replace(block, (_, open, items, close) => {
+    const item = new RegExp(`<item name="${name}">[^<]*</item>`);
+    const line = `<item name="${name}">${value}</item>`;
+    return (
+      open + (item.test(items) ? items.replace(item, line) : `${items}\n        ${line}`) + close
+    );
+  });
+}
+
+function patchAndroid({ environment, capacitor }, art) {
+  edit(paths.androidManifest, (xml) =>
+    patchManifest(xml, { admobAppId: environment.ads.androidAppId }),
+  );
+
+  // The page under the status bar is the white header: white bar, dark icons.
+  edit(join(paths.androidRes, 'values/styles.xml'), (xml) => {
+    xml = setStyleItem(xml, 'AppTheme.NoActionBar', 'android:statusBarColor', '#FFFFFF');
+    xml = setStyleItem(xml, 'AppTheme.NoActionBar', 'android:windowLightStatusBar', 'true');
+    // Android 15 ignores the bar colour and shows the window behind the bar: white in dark mode too.
+    xml = setStyleItem(
+      xml,
+      'AppTheme.NoActionBar',
+      'android:windowBackground',
+      '@android:color/white',
+    );
+    return setStyleItem(
+      xml,
+      'AppTheme.NoActionBarLaunch',
+      'windowSplashScreenBackground',
+      '#FFFFFF',
+    );
+  });
+  edit(join(paths.androidRes, 'values/ic_launcher_background.xml'), (xml) =>
+    xml.replace(/(<color name="ic_launcher_background">)[^<]*(<\/color>)/, `$1${art.ground}$2`),
+  );
+
+  // Replace every launcher icon and splash picture of the template at its own size.
+  const byName = {
+    'ic_launcher.png': art.square,
+    'ic_launcher_round.png': art.round,
+    'ic_launcher_foreground.png': art.foreground,
+  };
+  for (const folder of readdirSync(paths.androidRes)) {
+    for (const name of readdirSync(join(paths.androidRes, folder))) {
+      const file = join(paths.androidRes, folder, name);
+      if (byName[name]) write(file, render(byName[name], pngSize(readFileSync(file)).width));
+      if (name === 'splash.png') {
+        const { width, height } = pngSize(readFileSync(file));
+        write(file, render(art.splash(width, height), width));
+      }
+    }
+  }
+
+  const smallIcon = capacitor.plugins?.LocalNotifications?.smallIcon;
+  if (smallIcon)
+    for (const [density, factor] of Object.entries(DENSITIES))
+      write(
+        join(paths.androidRes, `drawable-${density}`, `${smallIcon}.png`),
+        render(art.notificationSmall, 24 * factor),
+      );
+  for (const resource of codeResources()) {
+    const density = /-(\w+dpi)$/.exec(resource.split('/')[0])?.[1] ?? 'mdpi';
+    write(
+      join(paths.androidRes, `${resource}.png`),
+      render(art.notificationLarge, 64 * DENSITIES[density]),
+    );
+  }
+}
+
+export function patchInfoPlist(info, { iosAppId }) {
+  return {
+    ...info,
+    GADApplicationIdentifier: iosAppId,
+    SKAdNetworkItems: SKAD_NETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
+    NSUserTrackingUsageDescription: TRACKING_USAGE,
+    UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
+    'UISupportedInterfaceOrientations~ipad': [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ],
+    // Portrait only on iPad needs the app to opt out of split screen.
+    UIRequiresFullScreen: true,
+    // Dark status bar text over the white header, in dark mode too.
+    UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
+    UIViewControllerBasedStatusBarAppearance: false,
+    // The app has one light look; system parts (keyboard, alerts) follow it.
+    UIUserInterfaceStyle: 'Light',
+    ITSAppUsesNonExemptEncryption: false,
+  };
+}
+
+function patchIos({ environment }, art) {
+  const info = plist.parse(readFileSync(paths.iosInfoPlist, 'utf8'));
+  write(paths.iosInfoPlist, `${plist.build(patchInfoPlist(info, environment.ads))}\n`);
+
+  for (const set of ['AppIcon.appiconset', 'Splash.imageset']) {
+    const dir = join(paths.iosAssets, set);
+    const { images } = JSON.parse(readFileSync(join(dir, 'Contents.json'), 'utf8'));
+    const rendered = new Map();
+    for (const { filename } of images.filter((image) => image.filename)) {
+      const file = join(dir, filename);
+      const { width, height } = pngSize(readFileSync(file));
+      const key = `${width}x${height}`;
+      if (!rendered.has(key))
+        rendered.set(
+          key,
+          set === 'AppIcon.appiconset'
+            ? render(art.square, width, { opaque: true })
+            : render(art.splash(width, height), width, { opaque: true }),
+        );
+      write(file, rendered.get(key));
+    }
+  }
+}
+
+async function main() {
+  const settings = await loadSettings();
+  const art = designs();
+  if (existsSync(paths.androidManifest)) patchAndroid(settings, art);
+  else console.warn('No Android project: run `npx cap add android` first.');
+  if (existsSync(paths.iosInfoPlist)) patchIos(settings, art);
+  else console.warn('No iOS project: run `npx cap add ios --packagemanager SPM` first.');
+  console.log(
+    changed.length
+      ? `Native projects patched: ${changed.length} files written.\n  ${changed.join('\n  ')}`
+      : 'Native projects already up to date.',
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { TimerSharedService } from '../timer/timer-shared.service';
+import { BackButtonState, HOME_URL, backButtonAction } from './back-button';
+
+/** The part of `@capacitor/app` the back button needs. */
+export interface DeviceApp {
+  addListener(event: 'backButton', handler: () => void): Promise<unknown>;
+  exitApp(): Promise<void>;
+}
+
+interface Overlay extends HTMLElement {
+  overlayIndex?: number;
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+// Ionic's overlays; an inline one that is not presented carries `overlay-hidden`.
+const OVERLAYS = 'ion-modal, ion-popover, ion-loading, ion-alert, ion-action-sheet';
+
+/** Android's hardware back button: see `backButtonAction` for what it does. */
+@Injectable({ providedIn: 'root' })
+export class BackButtonService {
+  private readonly router = inject(Router);
+  private running = false;
+  private app: DeviceApp | null = null;
+
+  constructor() {
+    inject(TimerSharedService)
+      .isTimerRunning$.pipe(takeUntilDestroyed())
+      .subscribe((running) => (this.running = running));
+  }
+
+  /** Listens on native platforms only: in a browser the back button is the browser's. */
+  async start(
+    native = Capacitor.isNativePlatform(),
+    // The module, not the plugin: a plugin proxy must never be awaited (it answers `then`).
+    load: () => Promise<{ App: DeviceApp }> = () => import('@capacitor/app'),
+  ): Promise<void> {
+    if (!native || this.app) return;
+    try {
+      this.app = (await load()).App;
+      await this.app.addListener('backButton', () => void this.press());
+    } catch (error) {
+      // Without the listener the shell's default stays: back in the page history, then out.
+      console.error('Quillby could not listen to the back button', error);
+    }
+  }
+
+  async press(): Promise<void> {
+    const overlay = topOverlay();
+    const menuClose = document.querySelector<HTMLButtonElement>(
+      'app-header button[aria-label="Close menu"]',
+    );
+    const state: BackButtonState = {
+      overlay: !overlay ? 'none' : overlay.backdropDismiss === false ? 'blocking' : 'dismissible',
+      menuOpen: !!menuClose,
+      url: this.router.url,
+      running: this.running,
+    };
+    switch (backButtonAction(state)) {
+      case 'close-overlay':
+        // As a tap on the backdrop: the dialogs treat that role as "cancel".
+        await overlay!.dismiss(undefined, 'backdrop');
+        break;
+      case 'close-menu':
+        menuClose!.click();
+        break;
+      case 'go-home':
+        await this.router.navigateByUrl(HOME_URL);
+        break;
+      case 'exit':
+        await this.app?.exitApp();
+        break;
+    }
+  }
+}
+
+function topOverlay(): Overlay | null {
+  const shown = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+  // Later overlays get higher indexes; document order breaks ties.
+  return shown.reduce<Overlay | null>(
+    (top, el) => (!top || (el.overlayIndex ?? 0) >= (top.overlayIndex ?? 0) ? el : top),
+    null,
+  );
+}
