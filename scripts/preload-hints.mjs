@@ -1,7 +1,7 @@
 // Adds to the built index.html what the first screen needs, so the browser asks for it at once
-// instead of one import (or stylesheet) after another: every script of the start-up and of the
-// home page, and the Roboto files the first screen draws with. Then gives the service worker
-// the new hash of index.html. Runs after "ng build".
+// instead of one import (or stylesheet) after another: every script of the start-up, and the
+// Roboto files the first screen draws with. Then gives the service worker the new hash of
+// index.html. Runs after "ng build".
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,8 +13,6 @@ const read = (file) => readFileSync(join(dir, file), 'utf8');
 
 const staticImports = (code) =>
   [...code.matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
-const dynamicImports = (code) =>
-  [...code.matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g)].map((m) => m[1]);
 
 /** `roots` and everything they import statically. */
 function closure(roots) {
@@ -30,12 +28,7 @@ function closure(roots) {
 
 const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
 const initial = closure(entries);
-// The home page is the screen every start opens: the lazy chunk that declares it, with its imports.
-const home = [...initial]
-  .flatMap((file) => dynamicImports(read(file)))
-  .find((file) => /["']app-home["']/.test(read(file)));
-if (!home) throw new Error('no chunk declares the home page');
-const scripts = [...initial, ...closure([home])].filter(
+const scripts = [...initial].filter(
   (file) => !entries.includes(file) && !html.includes(`href="${file}"`),
 );
 
