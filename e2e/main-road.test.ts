@@ -143,7 +143,7 @@ test.describe('the main road', () => {
     expect(record.stats.spendTimeHistory).toHaveLength(1);
   });
 
-  test('the reward button stays disabled after a reward until the back button', async ({
+  test('a reward is refused only in the dialog that paid it, however that dialog closes', async ({
     page,
     clock,
     setup,
@@ -156,7 +156,7 @@ test.describe('the main road', () => {
     await clock.runFor(5000);
     await closeAd(page).click();
     await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();
-    // Closing the success message and the end dialog by the backdrop keeps the button disabled.
+    // Closing the success message and the end dialog by the backdrop: the next dialog offers its own.
     await page.mouse.click(195, 40);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.mouse.click(195, 40);
@@ -164,7 +164,7 @@ test.describe('the main road', () => {
     await setup.startRun();
     await page.getByRole('button', { name: 'Stop' }).click();
     dialog = endDialog(page, 'Timer is stopped');
-    await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeEnabled();
     await dialog.getByRole('button', { name: 'Back' }).click();
     await setup.startRun();
     await page.getByRole('button', { name: 'Stop' }).click();

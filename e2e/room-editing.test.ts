@@ -48,7 +48,10 @@ test.describe('moving and changing room elements', () => {
     stored,
     room,
   }) => {
-    await room.open(placed(defaultRecord(), 'other', 'Lamp', { position: { x: 60, y: 300 } }));
+    // 100 px wide, so 30 px off the edge still leaves the 40 px a drop keeps within reach.
+    await room.open(
+      placed(defaultRecord(), 'other', 'Lamp', { position: { x: 60, y: 300 }, size: 100 }),
+    );
     const lamp = room.element('Lamp');
     // Turned just before the drop: the drop waits for that save and neither is lost.
     await tap(lamp);
@@ -65,7 +68,7 @@ test.describe('moving and changing room elements', () => {
 
     await page.reload();
     await expect(lamp).toBeVisible();
-    expect(await room.box(lamp)).toMatchObject({ x: -30, y: 500, width: 57 });
+    expect(await room.box(lamp)).toMatchObject({ x: -30, y: 500, width: 100 });
     await expect(lamp).toHaveCSS('transform', /^matrix\(0\.98/);
   });
 

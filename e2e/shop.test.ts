@@ -109,7 +109,7 @@ test.describe('shop', () => {
     await shop.card('Laptop').tap();
     await shop.action('Buy').tap();
     await expect(shop.dialog).toContainText('Not enough money?');
-    await shop.dialog.getByRole('button', { name: 'Watch add' }).tap();
+    await shop.dialog.getByRole('button', { name: 'Watch ad' }).tap();
 
     const close = closeAd(page);
     await expect(close).toBeVisible();

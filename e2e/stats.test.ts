@@ -93,7 +93,7 @@ test.describe('stats page', () => {
     await page.goto('/stats');
     await stats.ratingRequest.getByRole('button', { name: 'Rate' }).click();
     const prize = modalWithText(page, 'Nice! You get 5 coins!');
-    await expect(prize).toContainText('Let`s go focus!');
+    await expect(prize).toContainText("Let's go focus!");
     await expect(app.coins).toHaveText('5');
     expect(
       await page.evaluate(() => (window as unknown as { openCalls: unknown[] }).openCalls),

@@ -11,7 +11,6 @@ import { CoinsService } from './coins.service';
 let fakes: Fakes;
 let store: MemoryStorage;
 const admob = () => TestBed.inject(AdmobService);
-const active = () => firstValueFrom(admob().isRewardButtonActive$);
 
 beforeEach(async () => {
   const setup = provideFakes();
@@ -21,11 +20,11 @@ beforeEach(async () => {
 });
 
 /** Runs a rewarded flow to its end, the video reporting `events` once it is shown. */
-async function flow(type: RewardType, ...events: RewardedVideoEvent[]): Promise<void> {
+async function flow(type: RewardType, ...events: RewardedVideoEvent[]): Promise<boolean> {
   const done = admob().showRewardAdd(type);
   await vi.waitFor(() => expect(fakes.ads.calls).toContain('show'));
   events.forEach((event) => fakes.ads.emit(event));
-  await done;
+  return done;
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,27 +32,25 @@ const info = () => fakes.dialogs.opened.map((d) => d.props);
 
 describe('the rewarded-ad flow', () => {
   it.each([
-    [RewardType.ReceiveCoins, 'ads.receive.title', false],
-    [RewardType.TryYourLuck, 'ads.luck.title', true],
-  ])('%s credits 1 to 5 coins after the success message', async (type, title, stillActive) => {
-    await flow(type, 'rewarded');
+    [RewardType.ReceiveCoins, 'ads.receive.title'],
+    [RewardType.TryYourLuck, 'ads.luck.title'],
+  ])('%s credits 1 to 5 coins after the success message', async (type, title) => {
+    expect(await flow(type, 'rewarded')).toBe(true);
     await settled();
     expect(info()).toEqual([{ title, subTitle: expect.any(String), imgSrc: 'chicken-funny.svg' }]);
     expect(store.record().coins).toBeGreaterThanOrEqual(1);
     expect(store.record().coins).toBeLessThanOrEqual(5);
-    expect(await active()).toBe(stillActive);
     expect(fakes.loader.shown).toBe(0);
     expect(fakes.ads.listenerCount()).toBe(0);
   });
 
-  it('DoubleCoins pays the last award once more and disables the reward button', async () => {
+  it('DoubleCoins pays the last award once more and reports the reward paid', async () => {
     const coins = TestBed.inject(CoinsService);
     await firstValueFrom(coins.receiveCoinsBySpendTime(90));
-    await flow(RewardType.DoubleCoins, 'rewarded');
+    expect(await flow(RewardType.DoubleCoins, 'rewarded')).toBe(true);
     await settled();
     expect(store.record().coins).toBe(26);
     expect(coins.receivedCoins).toBe(26);
-    expect(await active()).toBe(false);
   });
 
   it.each([
@@ -63,11 +60,10 @@ describe('the rewarded-ad flow', () => {
   ] as [string, RewardedVideoEvent[], string[]][])(
     'a video %s credits nothing',
     async (_name, events, dialogs) => {
-      await flow(RewardType.ReceiveCoins, ...events);
+      expect(await flow(RewardType.ReceiveCoins, ...events)).toBe(false);
       await settled();
       expect(info().map((p) => p['title'])).toEqual(dialogs);
       expect(store.record().coins).toBe(0);
-      expect(await active()).toBe(true);
       expect(fakes.loader.shown).toBe(0);
       expect(fakes.ads.listenerCount()).toBe(0);
     },
@@ -75,7 +71,7 @@ describe('the rewarded-ad flow', () => {
 
   it('shows the failure when no video can be prepared', async () => {
     fakes.ads.failPrepare = true;
-    await admob().showRewardAdd(RewardType.TryYourLuck);
+    expect(await admob().showRewardAdd(RewardType.TryYourLuck)).toBe(false);
     expect(info().map((p) => p['title'])).toEqual(['ads.error.title']);
     expect(fakes.ads.calls).not.toContain('show');
     expect(fakes.loader.shown).toBe(0);
@@ -91,6 +87,13 @@ describe('the banner', () => {
     await admob().hideBannerAdd();
     await admob().showBannerAdd();
     expect(fakes.ads.calls).toEqual(['showBanner', 'showBanner', 'hideBanner', 'resumeBanner']);
+  });
+
+  it('hidden while it was still being shown stays hidden', async () => {
+    const showing = admob().showBannerAdd();
+    await admob().hideBannerAdd();
+    await showing;
+    expect(fakes.ads.calls).toEqual(['showBanner', 'hideBanner', 'hideBanner']);
   });
 });
 

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { RewardType } from '../core/app-data';
 import { ADS, ListenerHandle, RewardedVideoEvent } from '../platform/ads.port';
 import { DialogService } from '../ui/dialog.service';
@@ -24,16 +23,9 @@ export class AdmobService {
   private readonly loader = inject(LoaderService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
-  private readonly isRewardButtonActive$$ = new BehaviorSubject(true);
-
-  /** Enables the reward button of the end dialog; a granted DoubleCoins or ReceiveCoins clears it. */
-  readonly isRewardButtonActive$ = this.isRewardButtonActive$$.asObservable();
   isShowedBanner = false;
-  private flow: Promise<void> | null = null;
-
-  setRewardButtonActive(active: boolean): void {
-    this.isRewardButtonActive$$.next(active);
-  }
+  private bannerWanted = false;
+  private flow: Promise<boolean> | null = null;
 
   async init(): Promise<void> {
     await this.ads.trackingAuthorizationStatus();
@@ -41,43 +33,49 @@ export class AdmobService {
   }
 
   async showBannerAdd(): Promise<void> {
+    this.bannerWanted = true;
     if (this.isShowedBanner) {
       await this.ads.resumeBanner();
-      return;
+    } else {
+      await this.ads.showBanner({
+        adId: environment.ads.bannerAdUnitId,
+        size: 'BANNER',
+        position: 'BOTTOM_CENTER',
+        margin: 0,
+      });
+      this.isShowedBanner = true;
     }
-    await this.ads.showBanner({
-      adId: environment.ads.bannerAdUnitId,
-      size: 'BANNER',
-      position: 'BOTTOM_CENTER',
-      margin: 0,
-    });
-    this.isShowedBanner = true;
+    // A run that ended while the network was still bringing the banner: hide it again.
+    if (!this.bannerWanted) await this.ads.hideBanner();
   }
 
   async hideBannerAdd(): Promise<void> {
+    this.bannerWanted = false;
     await this.ads.hideBanner();
   }
 
   /**
-   * The rewarded-video flow; resolves once its outcome has been handled. One flow at a time:
+   * The rewarded-video flow; resolves once its outcome has been handled, with true when the
+   * reward was paid (the caller decides what a paid reward closes). One flow at a time:
    * a second tap before the busy overlay is up joins the running flow instead of starting a
    * second one that would hear (and pay for) the same video.
    */
-  showRewardAdd(type: RewardType): Promise<void> {
+  showRewardAdd(type: RewardType): Promise<boolean> {
     this.flow ??= this.runRewardFlow(type).finally(() => (this.flow = null));
     return this.flow;
   }
 
-  private async runRewardFlow(type: RewardType): Promise<void> {
+  private async runRewardFlow(type: RewardType): Promise<boolean> {
     this.loader.enableLoader();
     try {
       await this.ads.prepareRewardVideoAd({ adId: environment.ads.rewardedAdUnitId });
     } catch {
       this.loader.disableLoader();
       await this.showFailedMessage();
-      return;
+      return false;
     }
 
+    let paid = false;
     await new Promise<void>((done) => {
       let handled = false;
       const handles: Promise<ListenerHandle>[] = [];
@@ -97,7 +95,10 @@ export class AdmobService {
         dismissed: async () => this.loader.disableLoader(),
         failedToLoad: () => this.fail(),
         failedToShow: () => this.fail(),
-        rewarded: () => this.reward(type),
+        rewarded: async () => {
+          paid = true;
+          await this.reward(type);
+        },
       };
       // Listen before showing: some networks report outcomes before the show request returns.
       for (const event of rewardedEvents)
@@ -106,6 +107,7 @@ export class AdmobService {
         .then(() => this.ads.showRewardVideoAd())
         .catch(() => void settle(handlers.failedToShow));
     });
+    return paid;
   }
 
   async showFailedMessage(): Promise<void> {
@@ -131,13 +133,11 @@ export class AdmobService {
       switch (type) {
         case RewardType.DoubleCoins:
           await this.showSuccessMessage(t('ads.double.title'), t('ads.double.subtitle'));
-          this.setRewardButtonActive(false);
           this.coins.multiplyReceivedCoins(2);
           break;
         case RewardType.ReceiveCoins: {
           const n = randomRewardCoins();
           await this.showSuccessMessage(t('ads.receive.title', n), t('ads.receive.subtitle'));
-          this.setRewardButtonActive(false);
           this.coins.receiveCoins(n).subscribe({ error: () => undefined });
           break;
         }

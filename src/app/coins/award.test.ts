@@ -2,6 +2,7 @@ import { awardForMinutes, randomRewardCoins } from './award';
 
 describe('the award for focus time', () => {
   it.each([
+    [-58, 0],
     [0, 0],
     [3, 0],
     [4, 1],

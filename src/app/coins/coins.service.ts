@@ -38,11 +38,11 @@ export class CoinsService {
     return award;
   }
 
-  /** Pays the last award once more; runs on its own. */
+  /** Pays the last award once more; runs on its own. An award of nothing pays nothing. */
   multiplyReceivedCoins(factor = 2): void {
-    const received = this.receivedCoins;
+    const received = Math.max(0, this.receivedCoins);
     this.receivedCoins$$.next(received * factor);
-    this.receiveCoins(received).subscribe({ error: () => undefined });
+    if (received > 0) this.receiveCoins(received).subscribe({ error: () => undefined });
   }
 
   getReceivedCoinsBySpendTime(minutes: number): number {

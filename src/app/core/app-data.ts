@@ -48,6 +48,8 @@ export interface TimerRunningRecord {
   startTimerDate: string;
   selectedTime: number;
   timerMode: TimerMode;
+  /** Set when the run was stopped but its end could not be saved: the minutes it was stopped at. */
+  stoppedMinutes?: number;
 }
 
 export interface AdditionalConfig {

@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ChickenConfig, Position, ShopItem } from '../core/app-data';
 import { HomeCountdown } from '../timer/home-countdown';
 import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
 import { HomeFacadeService } from './home-facade.service';
+import { observed } from '../ui/observed';
 import { Placement, PendingPlacements } from './pending-placements';
+import { Area } from './reach';
 import { ResizeRequest, RoomElement, RoomElementView } from './room-element';
 
 /** Item keys are "category/name", so the mascot's key can never equal one. */
@@ -17,9 +28,11 @@ const CHICKEN_KEY = 'chicken';
   imports: [RoomElement, HomeCountdown],
   template: `
     <section class="room" aria-label="Room" [style.background-image]="background()">
+      <div #reachArea class="reach" aria-hidden="true"></div>
       @for (element of elements(); track element.key) {
         <app-room-element
           [element]="element"
+          [reach]="reach()"
           [selected]="selected() === element.key"
           (toggled)="toggle(element.key)"
           (turned)="turn(element.key, $event)"
@@ -28,6 +41,7 @@ const CHICKEN_KEY = 'chicken';
         />
       }
     </section>
+    <p class="visually-hidden" aria-live="polite" aria-atomic="true">{{ announcement() }}</p>
     <app-home-countdown />
   `,
   styles: `
@@ -46,6 +60,16 @@ const CHICKEN_KEY = 'chicken';
       background-position: center;
       background-repeat: no-repeat;
     }
+    /* The part of the room between the header and the tab bar: what a finger can reach. */
+    .reach {
+      position: absolute;
+      top: var(--app-header-height);
+      bottom: calc(75px + env(safe-area-inset-bottom));
+      left: env(safe-area-inset-left);
+      right: env(safe-area-inset-right);
+      visibility: hidden;
+      pointer-events: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,6 +79,19 @@ export class HomePage {
   private readonly items = toSignal(this.facade.items$, { initialValue: [] });
   private readonly backgroundSrc = toSignal(this.facade.backgroundSrc$);
   private readonly pending = new PendingPlacements();
+  private readonly translate = inject(TranslateService);
+  private readonly reachArea = viewChild.required<ElementRef<HTMLElement>>('reachArea');
+
+  protected readonly reach = observed<Area>(
+    () => this.reachArea().nativeElement,
+    (area) => {
+      const { left, top, right, bottom } = area.getBoundingClientRect();
+      return { left, top, right, bottom };
+    },
+  );
+
+  /** The last change made in the room, read out politely by screen readers. */
+  protected readonly announcement = signal('');
 
   /** Key of the element whose control bar is shown. */
   protected readonly selected = signal<string | null>(null);
@@ -90,20 +127,29 @@ export class HomePage {
 
   protected turn(key: string, turn: Turn): void {
     const element = this.current(key);
-    if (element) this.save(element, 'rotation', turned(element.rotation, turn));
+    if (!element) return;
+    const rotation = turned(element.rotation, turn);
+    this.save(element, 'rotation', rotation);
+    this.announce('room-editor.turned', { rotation });
   }
 
   protected resize(key: string, { step, drawnWidth }: ResizeRequest): void {
     const element = this.current(key);
     if (!element || !(step < 0 ? element.canShrink : element.canGrow)) return;
-    this.save(element, 'size', resized(element.size ?? drawnWidth, step));
+    const size = resized(element.size ?? drawnWidth, step);
+    this.save(element, 'size', size);
+    this.announce('room-editor.resized', { size });
   }
 
-  protected move(key: string, by: Position): void {
+  protected move(key: string, to: Position): void {
     const element = this.current(key);
     if (!element) return;
-    const { x, y } = element.position;
-    this.save(element, 'position', { x: x + by.x, y: y + by.y });
+    this.save(element, 'position', to);
+    this.announce('room-editor.moved', { x: Math.round(to.x), y: Math.round(to.y) });
+  }
+
+  private announce(key: string, values: Record<string, number>): void {
+    this.announcement.set(this.translate.instant(key, values));
   }
 
   private current(key: string): RoomElementView | undefined {

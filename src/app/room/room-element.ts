@@ -4,6 +4,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   inject,
   input,
   output,
@@ -12,10 +13,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkDrag } from '@angular/cdk/drag-drop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Position, ShopItem } from '../core/app-data';
-import { IconButton } from '../ui/icon-button';
 import { ElementKind, Turn } from './arrangement';
+import { ControlBar } from './control-bar';
+import { observed } from '../ui/observed';
 import { Placement } from './pending-placements';
+import { Area, Size, controlBarPlace, keptInReach } from './reach';
 
 /** One thing standing in the room, as drawn: the published placement with pending values applied. */
 export interface RoomElementView extends Placement {
@@ -37,6 +41,12 @@ export interface ResizeRequest {
   drawnWidth: number;
 }
 
+let nextPlaceId = 0;
+
+function onBar(event: Event): boolean {
+  return event.target instanceof Element && event.target.closest('app-control-bar') !== null;
+}
+
 /** Keyboard moves, in pixels; Shift moves finely. */
 const KEY_STEP = 10;
 const FINE_KEY_STEP = 1;
@@ -54,15 +64,18 @@ const arrowMoves: Record<string, Position> = {
  */
 @Component({
   selector: 'app-room-element',
-  imports: [IconButton],
+  imports: [ControlBar, TranslatePipe],
   hostDirectives: [CdkDrag],
   host: {
     class: 'room-element',
-    '[style.left.px]': 'element().position.x',
-    '[style.top.px]': 'element().position.y',
+    '[style.left.px]': 'drawn().x',
+    '[style.top.px]': 'drawn().y',
     '[style.--stacking]': 'element().zIndex',
     '(pointerdown)': 'newPress()',
     '(keydown)': 'newPress()',
+    '(touchstart)': 'claim($event)',
+    '(pointerup)': 'lift($event)',
+    '(click)': 'tap($event)',
   },
   template: `
     <img
@@ -75,44 +88,30 @@ const arrowMoves: Record<string, Position> = {
       [alt]="element().name"
       [attr.aria-label]="element().name"
       [attr.aria-pressed]="selected()"
+      [attr.aria-describedby]="selected() ? placeId : null"
+      [class.selected]="selected()"
       [style.width.px]="element().size"
       [style.transform]="'rotate(' + element().rotation + 'deg)'"
-      (touchstart)="$event.preventDefault()"
-      (pointerup)="lift($event)"
-      (click)="tap()"
       (keydown)="key($event)"
     />
+    @if (selected()) {
+      <span class="visually-hidden" [id]="placeId">{{
+        'room-editor.place' | translate: placeNow()
+      }}</span>
+    }
     <!-- A finger that went down on the bar must keep its target while it drags, so the bar of an
          element deselected by that drag stays in place, hidden, until the drag ends. -->
     @if (selected() || dragging()) {
-      <div class="control-bar" [class.hidden]="!selected()">
-        <app-icon-button
-          color="white"
-          imgSrc="assets/rotate-left.svg"
-          label="Rotate left"
-          (click)="turn(-1)"
-        />
-        <app-icon-button
-          color="white"
-          imgSrc="assets/minus.svg"
-          label="Smaller"
-          [disabled]="!element().canShrink"
-          (click)="resize(-1)"
-        />
-        <app-icon-button
-          color="white"
-          imgSrc="assets/plus.svg"
-          label="Bigger"
-          [disabled]="!element().canGrow"
-          (click)="resize(1)"
-        />
-        <app-icon-button
-          color="white"
-          imgSrc="assets/rotate-right.svg"
-          label="Rotate right"
-          (click)="turn(1)"
-        />
-      </div>
+      <app-control-bar
+        #bar
+        [class.hidden]="!selected()"
+        [style.left.px]="barPlace().x"
+        [style.top.px]="barPlace().y"
+        [canShrink]="element().canShrink"
+        [canGrow]="element().canGrow"
+        (turned)="turn($event)"
+        (resized)="resize($event)"
+      />
     }
   `,
   styles: `
@@ -123,6 +122,17 @@ const arrowMoves: Record<string, Position> = {
       /* The page never scrolls here, so a drag may start at 5 px on the picture and the bar alike. */
       touch-action: none;
       -webkit-tap-highlight-color: transparent;
+    }
+    /* A small picture gets a 44 x 44 target for the finger, just under the picture itself. */
+    :host::before {
+      content: '';
+      position: absolute;
+      z-index: calc(var(--stacking) - 1);
+      left: 50%;
+      top: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
     }
     /* The box stacks nothing itself, so the bar can rise above every element of the room. While
        dragged, the box's transform makes it a stacking layer, which takes the element's place. */
@@ -140,20 +150,16 @@ const arrowMoves: Record<string, Position> = {
       -webkit-user-drag: none;
       outline: none;
     }
+    /* Which element the bar belongs to. */
+    .picture.selected {
+      outline: 1px solid var(--app-text);
+      outline-offset: 3px;
+    }
     .picture:focus-visible {
       outline: 2px dashed var(--app-text);
       outline-offset: 2px;
     }
-    .control-bar {
-      position: absolute;
-      z-index: 2000;
-      top: -50px;
-      left: 50%;
-      transform: translateX(-50%);
-      display: flex;
-      gap: 10px;
-    }
-    .control-bar.hidden {
+    app-control-bar.hidden {
       visibility: hidden;
     }
   `,
@@ -162,17 +168,49 @@ const arrowMoves: Record<string, Position> = {
 export class RoomElement {
   readonly element = input.required<RoomElementView>();
   readonly selected = input(false);
+  /** Where a finger can reach: between the header and the tab bar, inside the screen. */
+  readonly reach = input<Area | null>(null);
 
   /** A tap on the picture or the start of a drag. */
   readonly toggled = output<void>();
   readonly turned = output<Turn>();
   readonly resized = output<ResizeRequest>();
-  /** How far the box moved, by a drop or a keyboard move. */
+  /** Where the box now stands, after a drop or a keyboard move, kept within reach. */
   readonly moved = output<Position>();
 
   private readonly injector = inject(Injector);
   private readonly drag = inject(CdkDrag);
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
+  private readonly bar = viewChild('bar', { read: ElementRef<HTMLElement> });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly boxSize = observed<Size>(
+    () => this.host,
+    (box) => ({ width: box.offsetWidth, height: box.offsetHeight }),
+  );
+  private readonly barSize = observed<Size>(
+    () => this.bar()?.nativeElement,
+    (bar) => ({ width: bar.offsetWidth, height: bar.offsetHeight }),
+  );
+  protected readonly placeId = `room-place-${nextPlaceId++}`;
+
+  /** The stored place, or the nearest one within reach for a place stored by an older version. */
+  protected readonly drawn = computed(() => this.keptInReach(this.element().position));
+
+  protected readonly barPlace = computed<Position>(() => {
+    const box = this.boxSize();
+    const bar = this.barSize();
+    const reach = this.reach();
+    if (!box || !bar || !reach) return { x: 0, y: -50 };
+    return controlBarPlace({ ...this.drawn(), ...box }, bar, reach);
+  });
+
+  /** What the element is doing now, for assistive technology. */
+  protected readonly placeNow = computed(() => ({
+    x: Math.round(this.drawn().x),
+    y: Math.round(this.drawn().y),
+    size: Math.round(this.element().size ?? this.boxSize()?.width ?? 0),
+    rotation: this.element().rotation,
+  }));
   /** Set when the press under way became a drag, so the click that may follow it is not a tap. */
   protected dragged = false;
   protected readonly dragging = signal(false);
@@ -194,17 +232,22 @@ export class RoomElement {
   }
 
   /**
-   * A touch on the picture is claimed at once: otherwise the browser holds back the first
-   * moves of the finger (its own tap allowance, about 15 px) and a drag could not begin at 5 px.
-   * Claiming it also stops the click, so a touch tap is recognised here.
+   * A touch on the picture (or the target around it) is claimed at once: otherwise the browser
+   * holds back the first moves of the finger (its own tap allowance, about 15 px) and a drag
+   * could not begin at 5 px. Claiming it also stops the click, so a touch tap is recognised
+   * here. Touches on the bar stay the browser's, so its buttons get their clicks.
    */
+  protected claim(event: TouchEvent): void {
+    if (!onBar(event)) event.preventDefault();
+  }
+
   protected lift(event: PointerEvent): void {
-    if (event.pointerType === 'touch' && !this.dragged) this.toggled.emit();
+    if (event.pointerType === 'touch' && !this.dragged && !onBar(event)) this.toggled.emit();
   }
 
   /** Mouse, pen, keyboard and assistive technology taps. */
-  protected tap(): void {
-    if (!this.dragged) this.toggled.emit();
+  protected tap(event: Event): void {
+    if (!this.dragged && !onBar(event)) this.toggled.emit();
   }
 
   protected turn(turn: Turn): void {
@@ -226,11 +269,23 @@ export class RoomElement {
     if (!direction) return;
     event.preventDefault();
     const step = event.shiftKey ? FINE_KEY_STEP : KEY_STEP;
-    this.moved.emit({ x: direction.x * step, y: direction.y * step });
+    this.moveBy({ x: direction.x * step, y: direction.y * step });
+  }
+
+  private moveBy(by: Position): void {
+    const { x, y } = this.drawn();
+    this.moved.emit(this.keptInReach({ x: x + by.x, y: y + by.y }));
+  }
+
+  private keptInReach(position: Position): Position {
+    const size = this.boxSize();
+    const reach = this.reach();
+    // Until its picture has loaded the box has no size, and no place to keep it from.
+    return size?.width && size.height && reach ? keptInReach(position, size, reach) : position;
   }
 
   private drop(): void {
-    this.moved.emit(this.drag.getFreeDragPosition());
+    this.moveBy(this.drag.getFreeDragPosition());
     // Keep the drag offset until the box has been drawn at its new position, so it never jumps back.
     afterNextRender({ write: () => this.drag.reset() }, { injector: this.injector });
   }

@@ -25,9 +25,9 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
   styles: `
     :host {
       position: absolute;
-      left: 10px;
-      right: 10px;
-      bottom: 20px;
+      left: calc(10px + env(safe-area-inset-left));
+      right: calc(10px + env(safe-area-inset-right));
+      bottom: calc(20px + env(safe-area-inset-bottom));
       z-index: 20;
     }
     .tabs {
@@ -40,15 +40,27 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
       overflow: hidden;
     }
     .tab {
+      position: relative;
       flex: 1;
       display: flex;
       align-items: center;
       justify-content: center;
     }
-    .tab:nth-child(2) {
-      border-left: 1px solid var(--app-grey);
-      border-right: 1px solid var(--app-grey);
-      margin: 12px 0;
+    /* The dividers are drawn, not margins, so the middle tab answers the bar's full height. */
+    .tab:nth-child(2)::before,
+    .tab:nth-child(2)::after {
+      content: '';
+      position: absolute;
+      top: 12px;
+      bottom: 12px;
+      width: 1px;
+      background: var(--app-grey);
+    }
+    .tab:nth-child(2)::before {
+      left: 0;
+    }
+    .tab:nth-child(2)::after {
+      right: 0;
     }
     .tab:focus-visible {
       outline: 2px solid var(--app-text);

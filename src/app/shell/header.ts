@@ -9,19 +9,21 @@ import {
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
+import { observed } from '../ui/observed';
 
 /** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
 @Component({
   selector: 'app-header',
   template: `
-    <header class="bar">
+    <header #bar class="bar">
       @if (isOpenedMenu()) {
-        <nav class="menu" aria-label="Menu">
+        <nav #panel class="menu" aria-label="Menu">
           <button
             #close
             type="button"
@@ -84,26 +86,30 @@ import { filter, map } from 'rxjs';
       z-index: 20;
       pointer-events: none;
     }
+    /* The bar reaches up under the notch; its content sits below it. */
     .bar {
       position: relative;
-      height: 70px;
+      box-sizing: border-box;
+      height: var(--app-header-height);
+      padding: env(safe-area-inset-top) calc(16px + env(safe-area-inset-right)) 0
+        calc(16px + env(safe-area-inset-left));
       background: var(--app-white);
       border-radius: 0 0 25px 25px;
       box-shadow: 0 2px 10px rgb(0 0 0 / 8%);
       display: flex;
       align-items: center;
-      justify-content: space-between;
-      padding: 0 16px;
       pointer-events: auto;
     }
     .logo {
       position: absolute;
       left: 50%;
-      top: 50%;
+      top: calc(35px + env(safe-area-inset-top));
       transform: translate(-50%, -50%);
       height: 36px;
     }
+    /* Always at the right, also while the menu panel replaces the menu button. */
     .coins {
+      margin-left: auto;
       display: flex;
       align-items: center;
       gap: 5px;
@@ -116,6 +122,7 @@ import { filter, map } from 'rxjs';
       font-weight: 500;
     }
     .icon-btn {
+      position: relative;
       width: 36px;
       height: 36px;
       border: 0;
@@ -126,6 +133,12 @@ import { filter, map } from 'rxjs';
       align-items: center;
       justify-content: center;
       cursor: pointer;
+    }
+    /* A 44-px target for the finger around the 36-px button. */
+    .icon-btn::after {
+      content: '';
+      position: absolute;
+      inset: -4px;
     }
     .icon-btn:focus-visible {
       outline: 2px solid var(--app-text);
@@ -149,7 +162,8 @@ import { filter, map } from 'rxjs';
       top: 0;
       left: 0;
       width: 90px;
-      padding: 17px 4px 10px;
+      box-sizing: border-box;
+      padding: calc(17px + env(safe-area-inset-top)) 4px 10px calc(4px + env(safe-area-inset-left));
       background: var(--app-white);
       border-radius: 0 0 25px 25px;
       box-shadow: 0 4px 14px rgb(0 0 0 / 15%);
@@ -161,7 +175,7 @@ import { filter, map } from 'rxjs';
     }
     .menu .row {
       display: flex;
-      gap: 6px;
+      gap: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -175,6 +189,8 @@ export class Header {
   readonly openInfo = output();
   readonly openSettings = output();
   readonly openTodo = output();
+  /** How far the open menu hangs below the bar, in pixels (0 while closed), so pages can make room. */
+  readonly menuOverhang = output<number>();
   readonly isOpenedMenu = signal(false);
   readonly menuRows = [
     [
@@ -198,6 +214,8 @@ export class Header {
   private readonly injector = inject(Injector);
   private readonly openButton = viewChild<ElementRef<HTMLButtonElement>>('open');
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('close');
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
   /** Opens or closes the menu from its buttons, keeping the keyboard focus on the menu control. */
   setMenu(open: boolean): void {
@@ -213,4 +231,15 @@ export class Header {
       if (this.disabled()) this.isOpenedMenu.set(false);
     });
   }
+
+  // The panel's height changes with the clock entry and the insets: follow it while open.
+  private readonly overhang = observed(
+    () => this.panel()?.nativeElement,
+    (panel) => panel.getBoundingClientRect().bottom,
+  );
+  private readonly reportOverhang = effect(() => {
+    const below = this.overhang();
+    const bar = untracked(() => this.bar().nativeElement.getBoundingClientRect().bottom);
+    this.menuOverhang.emit(below === null ? 0 : Math.max(0, Math.ceil(below - bar)));
+  });
 }

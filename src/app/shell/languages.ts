@@ -7,7 +7,7 @@ export interface Language {
 export const languages: readonly Language[] = [
   { code: 'en', label: 'English' },
   { code: 'fr', label: 'Français ' },
-  { code: 'hi', label: 'भारतीय' },
+  { code: 'hi', label: 'हिन्दी' },
   { code: 'ru', label: 'Русский' },
   { code: 'pl', label: 'Polski' },
   { code: 'tr', label: 'Türkçe' },
@@ -16,5 +16,5 @@ export const languages: readonly Language[] = [
   { code: 'pt', label: 'Português' },
   { code: 'de', label: 'Deutsch' },
   { code: 'it', label: 'Italiano' },
-  { code: 'zh', label: '中国人' },
+  { code: 'zh', label: '中文' },
 ];

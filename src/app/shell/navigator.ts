@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,10 +36,12 @@ import { TranslateConfigService } from './translate-config.service';
       (openTimeline)="openTimeline()"
       (openSettings)="openSettings()"
       (openTodo)="openTodo()"
+      (menuOverhang)="menuOverhang.set($event)"
     />
     <main class="page-area"><router-outlet /></main>
     <app-footer [disabled]="isTimerRunning()" />
   `,
+  host: { '[style.--app-menu-overhang.px]': 'menuOverhang()' },
   styles: `
     :host {
       display: block;
@@ -50,6 +60,8 @@ import { TranslateConfigService } from './translate-config.service';
 export class Navigator {
   private readonly dialogs = inject(DialogService);
   private sheetOpen = false;
+  /** Pages with a title start below the open menu, which would cover it. */
+  protected readonly menuOverhang = signal(0);
   readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
     requireSync: true,
   });
@@ -68,6 +80,9 @@ export class Navigator {
         translate.setFallbackLang(DEFAULT_LANGUAGE);
         translate.use(code);
       });
+    // Screen readers, fonts and line breaking follow the page's language.
+    const html = inject(DOCUMENT).documentElement;
+    translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());

@@ -28,6 +28,8 @@ const sectionOrder = [
   'rate-modal',
   'todo',
 ];
+/** Groups added after the original sections, in this order, each in a file of every language. */
+const addedGroups = ['room-editor'];
 
 /** Dot-joined key paths with their leaves, in file order. */
 function flatten(node: unknown, prefix = ''): [string, unknown][] {
@@ -61,8 +63,19 @@ describe('translation files', () => {
 
     it('holds the 111 English keys in the English order, sections in the fixed order', () => {
       expect(entries.map(([k]) => k)).toEqual(enEntries.map(([k]) => k));
-      expect(entries).toHaveLength(111);
-      expect(Object.keys(file as object)).toEqual(sectionOrder);
+      const original = entries.filter(([k]) => sectionOrder.includes(k.split('.')[0]));
+      expect(original).toHaveLength(111);
+      expect(Object.keys(file as object)).toEqual([...sectionOrder, ...addedGroups]);
+    });
+
+    it('keeps the named placeholders of the English texts of the added groups', () => {
+      const names = (text: unknown) =>
+        String(text)
+          .match(/{{\w+}}/g)
+          ?.sort() ?? [];
+      const added = entries.filter(([k]) => addedGroups.includes(k.split('.')[0]));
+      expect(added.length).toBeGreaterThan(0);
+      for (const [key, text] of added) expect(names(text), key).toEqual(names(enTexts.get(key)));
     });
 
     it('holds a non-empty text at every key', () => {

@@ -1,5 +1,6 @@
 import { ArcElement, Chart, DoughnutController, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { colord } from 'colord';
 import { DonutEntry } from './stats-rules';
 
 // Only the parts a doughnut with a tooltip needs, so this chunk stays small.
@@ -32,7 +33,8 @@ export class DoughnutChart {
         plugins: {
           legend: { display: false },
           datalabels: {
-            color: '#ffffff',
+            // White on dark slices, dark on light ones (a yellow slice, say), so both read.
+            color: (context) => labelColour(context.dataset.backgroundColor, context.dataIndex),
             font: { family: 'Roboto', weight: 'bold', size: 14 },
             formatter: (value: number) => `${value}%`,
             // A slice without area has no room for its label.
@@ -54,4 +56,14 @@ export class DoughnutChart {
   destroy(): void {
     this.chart.destroy();
   }
+}
+
+const DARK_LABEL = '#333333';
+const LIGHT_LABEL = '#ffffff';
+
+/** The label colour that reads on the slice's fill. */
+export function labelColour(fills: unknown, index: number): string {
+  const fill = Array.isArray(fills) ? fills[index] : fills;
+  const slice = typeof fill === 'string' ? colord(fill) : null;
+  return slice?.isValid() && slice.brightness() > 0.6 ? DARK_LABEL : LIGHT_LABEL;
 }

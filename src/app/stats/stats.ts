@@ -21,7 +21,7 @@ import { TagDistribution } from './tag-distribution';
     </div>
   `,
   styles: `
-    /* Between the 70-px header and the tab bar floating 20 px above the bottom edge. */
+    /* Between the header and the floating tab bar, and below the header's menu while it is open. */
     :host {
       display: block;
       height: 100%;
@@ -29,7 +29,10 @@ import { TagDistribution } from './tag-distribution';
       -webkit-overflow-scrolling: touch;
     }
     .content {
-      padding: 90px 20px calc(95px + env(safe-area-inset-bottom));
+      padding: calc(var(--app-header-height) + 20px + var(--app-menu-overhang, 0px))
+        calc(20px + env(safe-area-inset-right)) var(--app-tab-bar-clearance)
+        calc(20px + env(safe-area-inset-left));
+      transition: padding-top 0.2s ease-out;
       max-width: 600px;
       margin: 0 auto;
     }

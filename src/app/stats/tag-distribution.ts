@@ -15,6 +15,7 @@ import { InfoHint } from '../ui/info-hint';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { DoughnutChart } from './doughnut-chart';
 import { DonutEntry, ExampleDonutData, sortByPercentage } from './stats-rules';
+import { withWholeShares } from './whole-shares';
 import { TagInfo } from './tag-info';
 
 const LEGEND_ROWS = 4;
@@ -74,7 +75,7 @@ export class TagDistribution {
   readonly data = input.required<DonutEntry[]>();
   readonly isExample = computed(() => this.data().length === 0);
   readonly currentData = computed(() =>
-    sortByPercentage(this.isExample() ? ExampleDonutData : this.data()),
+    sortByPercentage(this.isExample() ? ExampleDonutData : withWholeShares(this.data())),
   );
   readonly legend = computed(() => this.currentData().slice(0, LEGEND_ROWS));
   readonly chartLabel = computed(() =>

@@ -70,6 +70,8 @@ export type TagLook = 'active' | 'default' | 'selected';
       width: 7px;
       height: 7px;
       border-radius: 50%;
+      /* A thin dark ring keeps a yellow badge visible on the yellow active chip. */
+      box-shadow: 0 0 0 1px rgb(0 0 0 / 45%);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

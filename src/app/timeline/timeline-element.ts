@@ -16,10 +16,13 @@ export function shortDateTime(date: string): string {
     <div class="text">
       <span class="tag">{{ tag().text }}</span>
       <span class="line">
-        <span class="icon" style="--icon: url(assets/calendar.svg)"></span>{{ date() }}
+        <img class="picture" src="assets/calendar.svg" alt="" width="12" height="12" />{{ date() }}
       </span>
       <span class="line">
-        <span class="icon" style="--icon: url(assets/time.svg)"></span>{{ data().timeSpend }} min
+        <img class="picture" src="assets/time.svg" alt="" width="12" height="12" />{{
+          data().timeSpend
+        }}
+        min
       </span>
     </div>
     <button type="button" class="edit" aria-label="Change tag" (click)="edit.emit()">
@@ -61,6 +64,10 @@ export function shortDateTime(date: string): string {
       color: #9a9a9a;
       font-variant-numeric: tabular-nums;
     }
+    /* Full-colour pictures, drawn as they are: as masks their white faces would fill in. */
+    .picture {
+      flex: none;
+    }
     .icon {
       flex: none;
       width: 12px;
@@ -81,6 +88,14 @@ export function shortDateTime(date: string): string {
       align-items: center;
       justify-content: center;
       cursor: pointer;
+    }
+    .edit {
+      position: relative;
+    }
+    .edit::after {
+      content: '';
+      position: absolute;
+      inset: -2px;
     }
     .edit:focus-visible {
       outline: 2px solid var(--app-text);

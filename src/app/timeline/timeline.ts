@@ -54,7 +54,10 @@ const BUFFER_ROWS = 6;
     </div>
   `,
   styles: `
+    /* Reaches 4 px past the rows on the right, where the edit button's target would be clipped. */
     .list {
+      margin-right: -4px;
+      padding-right: 4px;
       overflow-y: auto;
       overscroll-behavior: contain;
       -webkit-overflow-scrolling: touch;

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, of, switchMap } from 'rxjs';
+import { TimerMode } from '../core/app-data';
+import { TagFacadeService } from '../tags/tag-facade.service';
 import { Timer } from './timer';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
-import { TimerStatus } from './timer-status';
+import { TimerSharedService } from './timer-shared.service';
 
 /**
  * Follows the countdown while a run is in progress, so it advances exactly while the card is
@@ -15,7 +16,14 @@ import { TimerStatus } from './timer-status';
   imports: [Timer],
   template: `
     @if (remaining(); as seconds) {
-      <app-timer class="countdown" [seconds]="seconds" (stopTimer)="stop(seconds)" />
+      <app-timer
+        class="countdown"
+        [seconds]="seconds"
+        [totalSeconds]="60 * fullMinutes()"
+        [mode]="mode()"
+        [tag]="tag()"
+        (stopTimer)="stop(seconds)"
+      />
     }
   `,
   styles: `
@@ -39,12 +47,14 @@ export class HomeCountdown {
   private readonly facade = inject(TimerFacadeService);
 
   /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
-  readonly remaining = toSignal(
-    combineLatest([this.facade.currentTimerStatus$, this.facade.timeRemaining$$]).pipe(
-      switchMap(([status, countdown]) => (status === TimerStatus.Running ? countdown : of(null))),
-    ),
-    { initialValue: null },
-  );
+  readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
+  readonly fullMinutes = toSignal(this.facade.selectedTimeValue$, { initialValue: 0 });
+  /** The mode can't change during a run: the setup sheet is out of reach until it ends. */
+  readonly mode = toSignal(inject(TimerSharedService).currentTimerMode$, {
+    initialValue: TimerMode.Focus,
+  });
+  /** Likewise the tag, which the run is recorded under. */
+  readonly tag = toSignal(inject(TagFacadeService).selectedTag$, { initialValue: null });
 
   constructor() {
     // Coming back to a page whose run went on without it: count from the clock, not from

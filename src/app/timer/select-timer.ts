@@ -72,7 +72,7 @@ export class SelectTimer {
   }
 
   setTimerMode(mode: TimerMode): void {
-    this.shared.currentTimerMode$$.next(mode);
+    this.shared.setTimerMode(mode);
   }
 
   async openTagConfig(): Promise<void> {

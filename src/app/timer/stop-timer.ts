@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
@@ -30,7 +29,7 @@ import { IconButton } from '../ui/icon-button';
             fontSize="16"
             iconSrc="assets/watch-ads.svg"
             [text]="'home.stop-timer.double' | translate"
-            [disabled]="!isRewardButtonActive()"
+            [disabled]="rewarded()"
             (click)="doubleCoins()"
           />
         } @else {
@@ -40,7 +39,7 @@ import { IconButton } from '../ui/icon-button';
             fontSize="16"
             iconSrc="assets/watch-ads.svg"
             [text]="'home.stop-timer.get-coins' | translate"
-            [disabled]="!isRewardButtonActive()"
+            [disabled]="rewarded()"
             (click)="watchAdd()"
           />
         }
@@ -71,20 +70,23 @@ export class StopTimer {
   readonly title = input('');
   readonly timeSpend = input(0);
   readonly receivedCoins = input(0);
-  readonly isRewardButtonActive = toSignal(this.admob.isRewardButtonActive$, {
-    initialValue: true,
-  });
+  /** This dialog's reward has been paid; every end dialog offers one of its own. */
+  readonly rewarded = signal(false);
 
   close(): void {
-    this.admob.setRewardButtonActive(true);
     void this.modals.dismiss();
   }
 
-  doubleCoins(): void {
-    void this.admob.showRewardAdd(RewardType.DoubleCoins);
+  doubleCoins(): Promise<void> {
+    return this.reward(RewardType.DoubleCoins);
   }
 
-  watchAdd(): void {
-    void this.admob.showRewardAdd(RewardType.ReceiveCoins);
+  watchAdd(): Promise<void> {
+    return this.reward(RewardType.ReceiveCoins);
+  }
+
+  private async reward(type: RewardType): Promise<void> {
+    if (this.rewarded()) return;
+    if (await this.admob.showRewardAdd(type)) this.rewarded.set(true);
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
+import { secondsLeft } from './countdown';
 import { parseStartDate } from './start-date';
 import { TimerFacadeService } from './timer-facade.service';
 import { TimerSharedService } from './timer-shared.service';
@@ -15,21 +16,26 @@ export class TimerContinuationService {
   private readonly shared = inject(TimerSharedService);
   private readonly facade = inject(TimerFacadeService);
   private readonly admob = inject(AdmobService);
+  private banner?: ReturnType<typeof setTimeout>;
 
   async checkIsTimerContinued(): Promise<void> {
     const record = await firstValueFrom(this.data.data$);
     const stored = record.timerRunning;
-    if (!stored) return;
-    this.shared.currentTimerMode$$.next(stored.timerMode);
+    if (!stored || this.facade.resumeEnd(stored)) return;
+    this.shared.setTimerMode(stored.timerMode);
     // A start that can't be read can't be continued: finish the run with its full time.
     const start = parseStartDate(stored.startTimerDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
-    const end = start + stored.selectedTime * 60_000;
-    const now = Date.now();
-    if (end <= now) {
+    const left = secondsLeft(start, stored.selectedTime, Date.now());
+    if (left <= 0) {
       this.facade.setFinishedTimer(0, stored.selectedTime, stored.startTimerDate);
       return;
     }
-    this.facade.startTimer((end - now) / 60_000, true, stored.selectedTime, stored.startTimerDate);
-    setTimeout(() => this.admob.showBannerAdd().catch(() => undefined), BANNER_AFTER_RESUME_MS);
+    this.facade.startTimer(left / 60, true, stored.selectedTime, stored.startTimerDate);
+    // The banner comes back a little later, and only if this same run is still going then.
+    clearTimeout(this.banner);
+    this.banner = setTimeout(() => {
+      if (!this.facade.isRunningRun(stored.startTimerDate)) return;
+      this.admob.showBannerAdd().catch(() => undefined);
+    }, BANNER_AFTER_RESUME_MS);
   }
 }

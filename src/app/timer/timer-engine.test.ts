@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { combineLatest, of, switchMap } from 'rxjs';
 import { Fakes, provideFakes } from '../../testing/fakes';
 import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
@@ -32,12 +31,7 @@ const check = () => TestBed.inject(TimerContinuationService).checkIsTimerContinu
 /** Follows the countdown the way the home page does, and collects what it would show. */
 function display(): number[] {
   const shown: number[] = [];
-  const f = facade();
-  combineLatest([f.currentTimerStatus$, f.timeRemaining$$])
-    .pipe(
-      switchMap(([status, countdown]) => (status === TimerStatus.Running ? countdown : of(null))),
-    )
-    .subscribe((value) => value !== null && shown.push(value));
+  facade().visibleCountdown$.subscribe((value) => value !== null && shown.push(value));
   return shown;
 }
 
@@ -71,8 +65,8 @@ describe('a focus run', () => {
     expect(shown.slice(0, 2)).toEqual([1500, 1499]);
     // At 0 the run ends and the card is gone: 1 is the last value it shows.
     expect(shown.at(-1)).toBe(1);
-    expect(facade().currentTimerStatus$$.value).toBe(TimerStatus.Finished);
-    expect(shared().isTimerRunning$$.value).toBe(false);
+    expect(facade().currentTimerStatus).toBe(TimerStatus.Finished);
+    expect(shared().isTimerRunning).toBe(false);
     expect(store.record()).toMatchObject({ coins: 3, currentSpendTime: 25, timerRunning: null });
     expect(history()).toEqual([
       {
@@ -102,7 +96,7 @@ describe('a focus run', () => {
       await vi.advanceTimersByTimeAsync((minutes * 60 - left) * 1000);
       facade().stopTimer(left);
       await vi.advanceTimersByTimeAsync(0);
-      expect(facade().currentTimerStatus$$.value).toBe(TimerStatus.Stopped);
+      expect(facade().currentTimerStatus).toBe(TimerStatus.Stopped);
       expect(store.record()).toMatchObject({ coins, currentSpendTime: spent, timerRunning: null });
       expect(history()).toHaveLength(spent ? 1 : 0);
       expect(lastDialog()).toEqual({
@@ -124,7 +118,7 @@ describe('a break run', () => {
     ['is stopped', true, 'home.break-timer.title-stopped', false],
   ])('that %s records and pays nothing', async (_name, stop, title, notificationLeft) => {
     display();
-    shared().currentTimerMode$$.next(TimerMode.Break);
+    shared().setTimerMode(TimerMode.Break);
     facade().startTimer(10);
     await vi.advanceTimersByTimeAsync(minute);
     if (stop) facade().stopTimer(540);
@@ -143,8 +137,8 @@ describe('the resume check', () => {
     const sets = store.calls.set;
     await check();
     await vi.advanceTimersByTimeAsync(0);
-    expect(facade().currentTimerStatus$$.value).toBe(TimerStatus.Running);
-    expect(shared().isTimerRunning$$.value).toBe(true);
+    expect(facade().currentTimerStatus).toBe(TimerStatus.Running);
+    expect(shared().isTimerRunning).toBe(true);
     expect(shown).toEqual([900]);
     expect(store.calls.set).toBe(sets);
     expect(fakes.notifications.pending.size).toBe(0);
@@ -177,18 +171,18 @@ describe('the resume check', () => {
       expect(store.record()).toMatchObject({ coins, timerRunning: null });
       expect(history()).toHaveLength(mode === TimerMode.Focus ? 1 : 0);
       expect(lastDialog()?.['title']).toBe(title);
-      expect(shared().currentTimerMode$$.value).toBe(mode);
+      expect(shared().currentTimerMode).toBe(mode);
     },
   );
 
   it('does nothing without a stored run, and leaves a later run alone', async () => {
     await boot();
     await check();
-    expect(facade().currentTimerStatus$$.value).toBe(TimerStatus.NotStarted);
+    expect(facade().currentTimerStatus).toBe(TimerStatus.NotStarted);
     facade().startTimer(10);
     await vi.advanceTimersByTimeAsync(minute);
     await check();
-    expect(facade().currentTimerStatus$$.value).toBe(TimerStatus.Running);
+    expect(facade().currentTimerStatus).toBe(TimerStatus.Running);
   });
 
   it('on a return to the foreground finishes a run whose time passed in the background, once', async () => {

@@ -1,56 +1,65 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import {
   BehaviorSubject,
   EMPTY,
   Observable,
   Subject,
-  catchError,
+  combineLatest,
   of,
+  switchMap,
   takeUntil,
   takeWhile,
   tap,
 } from 'rxjs';
-import { AppData, NotificationId, TimerMode } from '../core/app-data';
-import { DataService } from '../core/data.service';
+import { NotificationId, TimerMode, TimerRunningRecord } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
-import { CoinsService, withCoins } from '../coins/coins.service';
-import { DialogService } from '../ui/dialog.service';
 import { countdown, remainingTimeToSpend } from './countdown';
 import { NotificationsService } from './notifications.service';
 import { formatStartDate } from './start-date';
+import { StopJournal } from './stop-journal';
+import { Run, TimerEndService } from './timer-end.service';
 import { TimerSharedService } from './timer-shared.service';
 import { TimerStatus } from './timer-status';
-import { TimerStorageService } from './timer-storage.service';
-import { withoutRunning } from './timer-running.service';
 
-interface Run {
-  /** The stored start text: identifies the run in the record. */
-  startTimerDate: string;
-  /** The store holds (or held) this run; false while its first save is pending or failed. */
-  saved: boolean;
-  ended: boolean;
-}
-
-/** One countdown at a time, and the end of a run: record, pay, clear, then the end dialog. */
+/** One countdown at a time: its status, its remaining time, and how it ends. */
 @Injectable({ providedIn: 'root' })
 export class TimerFacadeService {
   private readonly shared = inject(TimerSharedService);
-  private readonly data = inject(DataService);
-  private readonly timerStorage = inject(TimerStorageService);
-  private readonly coins = inject(CoinsService);
+  private readonly end = inject(TimerEndService);
+  private readonly journal = inject(StopJournal);
   private readonly notifications = inject(NotificationsService);
   private readonly admob = inject(AdmobService);
-  private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
   private readonly replaced$ = new Subject<void>();
   private run: Run | null = null;
+  /** The last value the countdown of the current run gave; ticks never run ahead of time. */
+  private ticksLeft = Number.POSITIVE_INFINITY;
 
-  readonly currentTimerStatus$$ = new BehaviorSubject<TimerStatus>(TimerStatus.NotStarted);
-  readonly selectedTimeValue$$ = new BehaviorSubject(0);
+  private readonly currentTimerStatus$$ = new BehaviorSubject<TimerStatus>(TimerStatus.NotStarted);
+  private readonly selectedTimeValue$$ = new BehaviorSubject(0);
   /** The countdown of the current run; it starts counting when followed. */
-  readonly timeRemaining$$ = new BehaviorSubject<Observable<number>>(EMPTY);
+  private readonly timeRemaining$$ = new BehaviorSubject<Observable<number>>(EMPTY);
   readonly currentTimerStatus$ = this.currentTimerStatus$$.asObservable();
+  readonly selectedTimeValue$ = this.selectedTimeValue$$.asObservable();
+
+  /**
+   * The remaining seconds of the run in progress, as the countdown card shows them; null while
+   * no run is in progress. Following it makes the countdown count, and the run ends inside it.
+   */
+  readonly visibleCountdown$: Observable<number | null> = combineLatest([
+    this.currentTimerStatus$,
+    this.timeRemaining$$,
+  ]).pipe(
+    switchMap(([status, remaining]) => (status === TimerStatus.Running ? remaining : of(null))),
+  );
+
+  get currentTimerStatus(): TimerStatus {
+    return this.currentTimerStatus$$.value;
+  }
+
+  /** Full minutes of the current (or last) run. */
+  get selectedTimeValue(): number {
+    return this.selectedTimeValue$$.value;
+  }
 
   /**
    * Starts a run of `minutes`. A continued run (found in the store after a restart or on a
@@ -66,7 +75,10 @@ export class TimerFacadeService {
     // that has already ended is not brought back by a late resume check.
     if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) return;
     const full = fullMinutes ?? minutes;
-    this.shared.isTimerRunning$$.next(true);
+    // Ticks fall behind while the app sleeps, but never run ahead: a run that went on here
+    // keeps the lower of the two, so a clock set back does not add time to it.
+    const seconds = continued ? Math.min(60 * minutes, this.ticksLeft) : 60 * minutes;
+    this.shared.setTimerRunning(true);
     this.currentTimerStatus$$.next(TimerStatus.Running);
     this.selectedTimeValue$$.next(full);
 
@@ -74,21 +86,33 @@ export class TimerFacadeService {
       const now = new Date();
       const at = new Date(now.getTime() + minutes * 60_000);
       const start = formatStartDate(now);
-      const run: Run = { startTimerDate: start, saved: false, ended: false };
+      const mode = this.shared.currentTimerMode;
+      const run: Run = { startTimerDate: start, saved: false, ended: false, mode };
       this.run = run;
-      void (this.shared.currentTimerMode$$.value === TimerMode.Break
+      void (mode === TimerMode.Break
         ? this.notifications.showTimerBreakFinishedNotification(at)
         : this.notifications.showTimerFinishedNotification(at));
+      const earlierEnds = this.end.pendingEnds;
       this.shared
-        .saveTimerRunning(minutes, start)
-        .subscribe({ next: () => (run.saved = true), error: () => undefined });
+        .saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierEnds))
+        .subscribe({
+          next: () => {
+            run.saved = true;
+            this.end.landed(earlierEnds);
+          },
+          error: () => undefined,
+        });
     }
 
     this.replaced$.next();
     const run = this.run;
+    this.ticksLeft = seconds;
     this.timeRemaining$$.next(
-      countdown(60 * minutes).pipe(
-        tap((remaining) => this.setFinishedTimer(remaining, full, run?.startTimerDate)),
+      countdown(seconds).pipe(
+        tap((remaining) => {
+          this.ticksLeft = remaining;
+          this.setFinishedTimer(remaining, full, run?.startTimerDate);
+        }),
         takeWhile((remaining) => remaining >= 0),
         takeUntil(this.replaced$),
       ),
@@ -104,130 +128,64 @@ export class TimerFacadeService {
     if (remainingSeconds > 0) return;
     const run = this.adopt(startTimerDate);
     if (!run || run.ended) return;
-    run.ended = true;
-    this.admob.hideBannerAdd().catch(() => undefined);
-    this.currentTimerStatus$$.next(TimerStatus.Finished);
-    this.shared.isTimerRunning$$.next(false);
-    if (this.shared.currentTimerMode$$.value === TimerMode.Break) {
-      this.endBreak(run, () => this.showFinishedBreakTimerModal(), true);
-    } else {
-      this.endFocus(
-        run,
-        spentMinutes,
-        (coins) => this.showFinishedTimerModal(spentMinutes, coins),
-        true,
-      );
-    }
+    this.close(run, TimerStatus.Finished);
+    this.end.finish(run, spentMinutes);
   }
 
   /** Ends the run early with `remainingSeconds` left. */
   stopTimer(remainingSeconds: number): void {
     const run = this.run;
     if (!run || run.ended || !this.isRunning()) return;
-    run.ended = true;
-    this.admob.hideBannerAdd().catch(() => undefined);
-    this.currentTimerStatus$$.next(TimerStatus.Stopped);
-    this.shared.isTimerRunning$$.next(false);
-    if (this.shared.currentTimerMode$$.value === TimerMode.Break) {
-      this.endBreak(run, () => {
-        void this.notifications.cancelNotification(NotificationId.BreakFinished);
-        this.showStopBreakTimerModal();
-      });
-    } else {
-      void this.notifications.cancelNotification(NotificationId.TimerFinished);
-      const spent = this.remainingTimeToSpend(remainingSeconds, this.selectedTimeValue$$.value);
-      this.endFocus(run, spent, (coins) => this.showStopTimerModal(spent, coins));
+    this.close(run, TimerStatus.Stopped);
+    const focus = run.mode === TimerMode.Focus;
+    void this.notifications.cancelNotification(
+      focus ? NotificationId.TimerFinished : NotificationId.BreakFinished,
+    );
+    this.end.stop(
+      run,
+      focus ? this.remainingTimeToSpend(remainingSeconds, this.selectedTimeValue) : 0,
+    );
+  }
+
+  /**
+   * For the resume check: a stored run whose end is not saved yet is tried again, and one that
+   * was stopped is ended as that stop (never continued, never paid as a full run). False for
+   * any other run.
+   */
+  resumeEnd(stored: TimerRunningRecord): boolean {
+    if (this.end.retryEnd(stored.startTimerDate)) return true;
+    const minutes = stored.stoppedMinutes ?? this.journal.minutesOf(stored.startTimerDate);
+    if (minutes === undefined) return false;
+    const run = this.adopt(stored.startTimerDate, stored.timerMode);
+    if (run && !run.ended) {
+      this.close(run, TimerStatus.Stopped);
+      this.end.stop(run, minutes);
     }
+    return true;
+  }
+
+  /** True while the run that started at `startTimerDate` is in progress. */
+  isRunningRun(startTimerDate: string): boolean {
+    return this.isRunning() && this.run?.startTimerDate === startTimerDate;
   }
 
   remainingTimeToSpend(remainingSeconds: number, fullMinutes: number): number {
     return remainingTimeToSpend(remainingSeconds, fullMinutes);
   }
 
-  showFinishedTimerModal(timeSpend: number, receivedCoins: number): void {
-    void this.openStopDialog('home.stop-timer.title-finished', timeSpend, receivedCoins);
-  }
-
-  showStopTimerModal(timeSpend: number, receivedCoins: number): void {
-    void this.openStopDialog('home.stop-timer.title-stopped', timeSpend, receivedCoins);
-  }
-
-  showFinishedBreakTimerModal(): void {
-    void this.openBreakDialog('home.break-timer.title-finished');
-  }
-
-  showStopBreakTimerModal(): void {
-    void this.openBreakDialog('home.break-timer.title-stopped');
-  }
-
-  /**
-   * Records, pays and clears a focus run in one save, so that no failure can leave it recorded
-   * but still stored as running (which a later resume check would record and pay again).
-   */
-  private endFocus(
-    run: Run,
-    minutes: number,
-    done: (coins: number) => void,
-    retryable = false,
-  ): void {
-    const award = this.coins.prepareAward(minutes);
-    this.endRun(run, retryable, (record) => {
-      const recorded = this.timerStorage.updateDataBySpendTime(record, minutes);
-      return withoutRunning(withCoins(recorded, recorded.coins + award));
-    }).subscribe((saved) => saved && done(this.coins.receivedCoins));
-  }
-
-  private endBreak(run: Run, done: () => void, retryable = false): void {
-    this.endRun(run, retryable, withoutRunning).subscribe((saved) => saved && done());
-  }
-
-  /**
-   * The end applies only while the store holds this run, so however often an end is tried
-   * (two checks in a row, a check after a failed save) it is recorded and paid once. After a
-   * failed save, a run that finished may be tried again by the next resume check.
-   */
-  private endRun(
-    run: Run,
-    retryable: boolean,
-    change: (record: AppData) => AppData,
-  ): Observable<AppData | null> {
-    return this.data
-      .changeData$((record) => {
-        const stored = record.timerRunning;
-        const isThisRun = stored ? stored.startTimerDate === run.startTimerDate : !run.saved;
-        return isThisRun ? change(record) : null;
-      })
-      .pipe(
-        catchError(() => {
-          if (retryable && run.saved) run.ended = false;
-          return of(null);
-        }),
-      );
+  private close(run: Run, status: TimerStatus): void {
+    run.ended = true;
+    this.admob.hideBannerAdd().catch(() => undefined);
+    this.currentTimerStatus$$.next(status);
+    this.shared.setTimerRunning(false);
   }
 
   /** The run a call is about: the current one, or the stored one it names. */
-  private adopt(startTimerDate?: string): Run | null {
+  private adopt(startTimerDate?: string, mode = this.shared.currentTimerMode): Run | null {
     if (startTimerDate !== undefined && this.run?.startTimerDate !== startTimerDate) {
-      this.run = { startTimerDate, saved: true, ended: false };
+      this.run = { startTimerDate, saved: true, ended: false, mode };
+      this.ticksLeft = Number.POSITIVE_INFINITY;
     }
     return this.run;
-  }
-
-  private async openStopDialog(
-    titleKey: string,
-    timeSpend: number,
-    receivedCoins: number,
-  ): Promise<void> {
-    const { StopTimer } = await import('./stop-timer');
-    await this.dialogs.showDialog(StopTimer, {
-      title: this.translate.instant(titleKey),
-      timeSpend,
-      receivedCoins,
-    });
-  }
-
-  private async openBreakDialog(titleKey: string): Promise<void> {
-    const { BreakTimer } = await import('./break-timer');
-    await this.dialogs.showDialog(BreakTimer, { title: this.translate.instant(titleKey) });
   }
 }

@@ -14,19 +14,33 @@ export class TimerRunningService {
     filter((running): running is TimerRunningRecord => !!running),
   );
 
+  /** Stores a new run; `settle` first applies to the record what must land before it (a stop not yet saved). */
   saveTimerRunning(
     minutes: number,
     startTimerDate: string,
     timerMode: TimerMode,
+    settle: (record: AppData) => AppData = (record) => record,
   ): Observable<AppData> {
     return this.data.changeData$((record) => ({
-      ...record,
+      ...settle(record),
       timerRunning: { startTimerDate, selectedTime: minutes, timerMode },
     }));
   }
 
   removeTimerRunning(): Observable<AppData> {
     return this.data.changeData$((record) => withoutRunning(record));
+  }
+
+  /**
+   * Marks the stored run as stopped at `minutes`, so that a later start of the app ends it as
+   * that stop and never as a full run. Refused (null) when the store holds another run.
+   */
+  markStopped(startTimerDate: string, minutes: number): Observable<AppData | null> {
+    return this.data.changeData$((record) => {
+      const stored = record.timerRunning;
+      if (stored?.startTimerDate !== startTimerDate) return null;
+      return { ...record, timerRunning: { ...stored, stoppedMinutes: minutes } };
+    });
   }
 }
 

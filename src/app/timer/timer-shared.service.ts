@@ -7,13 +7,35 @@ import { TimerRunningService } from './timer-running.service';
 @Injectable({ providedIn: 'root' })
 export class TimerSharedService {
   private readonly running = inject(TimerRunningService);
-  readonly isTimerRunning$$ = new BehaviorSubject(false);
-  readonly currentTimerMode$$ = new BehaviorSubject<TimerMode>(TimerMode.Focus);
+  private readonly isTimerRunning$$ = new BehaviorSubject(false);
+  private readonly currentTimerMode$$ = new BehaviorSubject<TimerMode>(TimerMode.Focus);
   readonly isTimerRunning$ = this.isTimerRunning$$.asObservable();
   readonly currentTimerMode$ = this.currentTimerMode$$.asObservable();
 
-  saveTimerRunning(minutes: number, startTimerDate: string): Observable<AppData> {
-    return this.running.saveTimerRunning(minutes, startTimerDate, this.currentTimerMode$$.value);
+  get isTimerRunning(): boolean {
+    return this.isTimerRunning$$.value;
+  }
+
+  get currentTimerMode(): TimerMode {
+    return this.currentTimerMode$$.value;
+  }
+
+  /** The mode of the next run (the setup sheet), or of a stored run found again (the resume check). */
+  setTimerMode(mode: TimerMode): void {
+    this.currentTimerMode$$.next(mode);
+  }
+
+  /** Set by the engine alone: true exactly while a run is in progress. */
+  setTimerRunning(running: boolean): void {
+    this.isTimerRunning$$.next(running);
+  }
+
+  saveTimerRunning(
+    minutes: number,
+    startTimerDate: string,
+    settle?: (record: AppData) => AppData,
+  ): Observable<AppData> {
+    return this.running.saveTimerRunning(minutes, startTimerDate, this.currentTimerMode, settle);
   }
 
   removeTimerRunning(): Observable<AppData> {

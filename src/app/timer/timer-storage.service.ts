@@ -12,7 +12,9 @@ export class TimerStorageService {
     return this.data.changeData$((record) => this.updateDataBySpendTime(record, minutes));
   }
 
-  updateDataBySpendTime(record: AppData, minutes: number, now = new Date()): AppData {
+  /** Minutes below 0 (a clock set back) count as none: the total never goes down. */
+  updateDataBySpendTime(record: AppData, spent: number, now = new Date()): AppData {
+    const minutes = spent > 0 ? spent : 0;
     const history = [...(record.stats?.spendTimeHistory ?? [])];
     if (minutes > 0) {
       history.push({

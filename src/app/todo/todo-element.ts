@@ -12,17 +12,22 @@ import { TodoItem } from '../core/app-data';
 
 export type MoveDirection = 'up' | 'down';
 
+let nextTrashId = 0;
+
 /** One row of the list: tick box, name, delete; keyboard users also get move buttons. */
 @Component({
   selector: 'app-todo-element',
   template: `
-    <input
-      class="check"
-      type="checkbox"
-      [attr.aria-label]="data().name"
-      [checked]="isCompleted()"
-      (change)="tick()"
-    />
+    <!-- The label gives the finger 44 px around the 20-px box. -->
+    <label class="check-target">
+      <input
+        class="check"
+        type="checkbox"
+        [attr.aria-label]="data().name"
+        [checked]="isCompleted()"
+        (change)="tick()"
+      />
+    </label>
     <span class="name" [class.done]="isCompleted()">{{ data().name }}</span>
     <span class="moves">
       <button
@@ -40,17 +45,23 @@ export type MoveDirection = 'up' | 'down';
         (click)="move('down')"
       ></button>
     </span>
-    <button
-      type="button"
-      class="trash"
-      aria-label="Delete todo"
-      [style.mask-image]="trashIcon"
-      [style.-webkit-mask-image]="trashIcon"
-      (click)="delete.emit(data().id)"
-    ></button>
+    <!-- The drawing is a mask, which would clip a larger target: the label carries it. -->
+    <label class="trash-target" [for]="trashId">
+      <button
+        type="button"
+        class="trash"
+        [id]="trashId"
+        aria-label="Delete todo"
+        [style.mask-image]="trashIcon"
+        [style.-webkit-mask-image]="trashIcon"
+        (click)="delete.emit(data().id)"
+      ></button>
+    </label>
   `,
   styles: `
+    /* The row holds its hidden move buttons, so they never stretch the sheet. */
     :host {
+      position: relative;
       display: flex;
       align-items: center;
       gap: 12px;
@@ -73,6 +84,26 @@ export type MoveDirection = 'up' | 'down';
       border-radius: 6px;
       background: var(--app-white);
       cursor: pointer;
+    }
+    /* 44-px targets for the finger, wider than the controls are drawn. */
+    .check-target,
+    .trash-target {
+      position: relative;
+      z-index: 1;
+      flex: none;
+      display: flex;
+      margin: -12px;
+      padding: 12px;
+      cursor: pointer;
+    }
+    .trash-target {
+      margin: -4.5px;
+      padding: 4.5px;
+    }
+    .move::before {
+      content: '';
+      position: absolute;
+      inset: -7px -2px;
     }
     .check:checked {
       background: var(--app-yellow);
@@ -169,6 +200,7 @@ export class TodoElement {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   // The picture tinted with the app's red, whatever colour it was drawn in.
   protected readonly trashIcon = 'url(assets/trash.svg)';
+  protected readonly trashId = `todo-trash-${nextTrashId++}`;
   readonly data = input.required<TodoItem>();
   readonly isFirst = input(false, { transform: booleanAttribute });
   readonly isLast = input(false, { transform: booleanAttribute });

@@ -69,6 +69,17 @@ import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
       justify-content: center;
       margin-bottom: 20px;
     }
+    /* The button is drawn 35 px high; the finger gets 44. */
+    .add app-button {
+      position: relative;
+      z-index: 0;
+    }
+    .add app-button::after {
+      content: '';
+      position: absolute;
+      z-index: -1;
+      inset: -4.5px 0;
+    }
     .list {
       max-height: 55vh;
       overflow-y: auto;

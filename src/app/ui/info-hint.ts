@@ -60,11 +60,11 @@ let nextId = 0;
         sans-serif;
       cursor: pointer;
     }
-    /* A larger invisible target for the finger. */
+    /* A 44-px invisible target for the finger. */
     .info::after {
       content: '';
       position: absolute;
-      inset: -12px;
+      inset: min(0px, calc((var(--size) - 44px) / 2));
     }
     .info.open {
       background: var(--app-yellow);

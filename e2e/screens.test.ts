@@ -1,0 +1,122 @@
+import { Locator, Page, TestInfo } from '@playwright/test';
+import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
+import { defaultRecord, seedRecord } from './fixtures';
+import { tapOutside } from './overlays';
+import { expect, test } from './phone';
+
+// Pictures of every screen on a phone with a notch and a home indicator, in three languages,
+// kept with the test results so the layout can be looked over by eye.
+
+const now = new Date('2024-05-15T10:30:00Z');
+const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
+const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
+
+function record(language: string): AppData {
+  const base = defaultRecord();
+  const run = (minutesAgo: number, timeSpend: number, tag: Tag): SpendTimeRecord => ({
+    date: new Date(now.getTime() - minutesAgo * 60_000).toISOString(),
+    timeSpend,
+    tag,
+  });
+  const placed = base.shop.other.map((item, i) =>
+    i === 0 ? { ...item, isOwned: true, isVisible: true, position: { x: 250, y: 560 } } : item,
+  );
+  return {
+    ...base,
+    coins: 120,
+    additionalConfig: { isRateModalShowed: true, language },
+    stats: {
+      spendTimeHistory: [run(300, 88, work), run(200, 13, study), run(30, 25, work)],
+    },
+    shop: { ...base.shop, other: placed },
+    todo: Array.from({ length: 9 }, (_, i) => ({
+      id: String(i + 1),
+      name: `Task ${i + 1}`,
+      isCompleted: i === 1,
+    })),
+  };
+}
+
+async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body, contentType: 'image/png' });
+}
+
+const sheet = (page: Page) => page.locator('ion-modal.app-sheet');
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  if (await menu.isVisible()) await menu.click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  await settled(sheet(page).locator('.ion-page'));
+}
+
+/** Waits until an overlay that slides in has come to rest. */
+async function settled(locator: Locator): Promise<void> {
+  let last: unknown = null;
+  await expect(async () => {
+    const now = await locator.boundingBox();
+    const same = JSON.stringify(now) === JSON.stringify(last);
+    last = now;
+    expect(same).toBe(true);
+  }).toPass({ intervals: [150] });
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+}
+
+for (const language of ['en', 'ru', 'ja']) {
+  test(`every screen at 390 x 844 with a notch, in "${language}"`, async ({ page }, testInfo) => {
+    test.slow();
+    await page.clock.install({ time: now });
+    await seedRecord(page, record(language));
+
+    await page.goto('/home');
+    const chicken = page.getByRole('button', { name: 'Chicken', exact: true });
+    await expect(chicken).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await keep(page, testInfo, `${language}-home`);
+    await chicken.click();
+    await expect(page.getByRole('button', { name: 'Bigger' })).toBeVisible();
+    await keep(page, testInfo, `${language}-home-selected`);
+    await chicken.click();
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await keep(page, testInfo, `${language}-menu`);
+    for (const [entry, name] of [
+      ['Information', 'info'],
+      ['To-do list', 'todo'],
+      ['Settings', 'settings'],
+      ['Timeline', 'timeline'],
+      ['Timer', 'timer-setup'],
+    ]) {
+      await fromMenu(page, entry);
+      await keep(page, testInfo, `${language}-${name}`);
+      await closeSheet(page);
+    }
+
+    await page.getByRole('link', { name: 'Stats' }).click();
+    await expect(page.locator('app-tag-info').first()).toBeVisible();
+    await page.clock.runFor(2000);
+    await keep(page, testInfo, `${language}-stats-menu`);
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await keep(page, testInfo, `${language}-stats`);
+
+    await page.getByRole('link', { name: 'Shop' }).click();
+    await page.locator('.grid').getByRole('button').first().click();
+    await keep(page, testInfo, `${language}-shop`);
+    await page.locator('.actions').getByRole('button').first().click();
+    await settled(page.locator('ion-modal.app-dialog .dialog-card'));
+    await keep(page, testInfo, `${language}-shop-dialog`);
+
+    // Last, the rewarded ad, from the info sheet.
+    await tapOutside(page, page.locator('ion-modal.app-dialog'), 200, 100);
+    await fromMenu(page, 'Information');
+    await sheet(page).locator('app-info app-button').first().click();
+    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await keep(page, testInfo, `${language}-ad`);
+  });
+}

@@ -1,0 +1,95 @@
+import { Page } from '@playwright/test';
+import { AppData } from '../src/app/core/app-data';
+import { defaultRecord, expect, seedRecord, test } from './fixtures';
+
+function inLanguage(language: string, coins = 0): AppData {
+  return { ...defaultRecord(), coins, additionalConfig: { isRateModalShowed: true, language } };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialog = (page: Page) => page.locator('ion-modal.app-dialog');
+
+async function openSettings(page: Page) {
+  await button(page, 'Menu').click();
+  await button(page, 'Settings').click();
+  return page.locator('ion-modal.app-sheet app-settings app-button');
+}
+
+test.describe('texts', () => {
+  test('<html lang> follows the language in force, at start and when changed', async ({ page }) => {
+    await seedRecord(page, inLanguage('ru'));
+    await page.goto('/home');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    const language = await openSettings(page);
+    await language.click();
+    await expect(language).toHaveText('Polski');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+  });
+
+  for (const [from, label] of [
+    ['fr', 'हिन्दी'],
+    ['it', '中文'],
+  ]) {
+    test(`the settings name the next language after "${from}" "${label}"`, async ({ page }) => {
+      await seedRecord(page, inLanguage(from));
+      await page.goto('/home');
+      const language = await openSettings(page);
+      await language.click();
+      await expect(language).toHaveText(label);
+    });
+  }
+
+  test('the shop asks in plain English and offers to "Watch ad"', async ({ page }) => {
+    await seedRecord(page, inLanguage('en', 20));
+    await page.goto('/shop');
+    await button(page, 'Other').click();
+    const grid = page.locator('.grid');
+    await grid.getByRole('button', { name: 'Books', exact: true }).click();
+    await page.locator('.actions').getByRole('button', { name: 'Buy' }).click();
+    await expect(dialog(page)).toContainText('Are you sure you want to buy this item?');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await grid.getByRole('button', { name: 'Laptop', exact: true }).click();
+    await page.locator('.actions').getByRole('button', { name: 'Buy' }).click();
+    await expect(dialog(page)).toContainText('Watch an ad and receive some coins!');
+    await expect(dialog(page).getByRole('button', { name: 'Watch ad' })).toBeVisible();
+  });
+
+  for (const [language, title] of [
+    ['de', 'Super! Münzen: 1'],
+    ['fr', 'Super\u00a0! Pièces\u00a0: 1'],
+    ['es', '¡Genial! Monedas: 1'],
+    ['it', 'Ottimo! Monete: 1'],
+  ]) {
+    test(`one coin won in "${language}" reads "${title}"`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });
+      // The smallest prize.
+      await page.addInitScript(() => (Math.random = () => 0));
+      await seedRecord(page, inLanguage(language));
+      await page.goto('/home');
+      await button(page, 'Menu').click();
+      await button(page, 'Information').click();
+      await page.locator('ion-modal.app-sheet app-info app-button').first().click();
+      await page.clock.runFor(5000);
+      await button(page, 'Close ad').click();
+      await expect(dialog(page)).toContainText(title);
+    });
+  }
+
+  test('Japanese names the seven-day counter "過去7日間"', async ({ page }) => {
+    await seedRecord(page, inLanguage('ja'));
+    await page.goto('/stats');
+    await expect(page.locator('app-hours-counter').nth(2)).toContainText('過去7日間');
+  });
+
+  test('Spanish names focus mode "Concentración"', async ({ page }) => {
+    await seedRecord(page, inLanguage('es'));
+    await page.goto('/home');
+    await button(page, 'Menu').click();
+    await button(page, 'Timer').click();
+    await expect(page.locator('ion-modal.app-sheet app-mode-select')).toContainText(
+      'Concentración',
+    );
+  });
+});
