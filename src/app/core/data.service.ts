@@ -21,8 +21,6 @@ export class DataService {
   /** Every record read from the store, the latest one given at once to a new follower. */
   readonly data$: Observable<AppData> = this.data$$.asObservable();
   private queue: Promise<unknown> = Promise.resolve();
-  /** The text the store held at the last read or write, when it held text. */
-  private lastStored: string | null = null;
 
   /** The record as now stored; publishes nothing. */
   getData$(): Observable<AppData> {
@@ -50,7 +48,7 @@ export class DataService {
   changeData$(change: (data: AppData) => AppData | null): Observable<AppData | null>;
   changeData$(change: (data: AppData) => AppData | null): Observable<AppData | null> {
     return this.enqueue(async () => {
-      const next = change(await this.readForChange());
+      const next = change(await this.read());
       if (next === null) return null;
       const written = encode(next);
       await this.storage.setEncoded(STORAGE_KEY, written);
@@ -58,35 +56,13 @@ export class DataService {
       // record (private to this change) already is its decoding, so decoding it again is skipped.
       const stored = await this.storage.getEncoded(STORAGE_KEY);
       const record = stored === written ? next : this.decodeRecord(stored);
-      this.lastStored = typeof stored === 'string' ? stored : null;
       this.data$$.next(record);
       return record;
     });
   }
 
   private async read(): Promise<AppData> {
-    const stored = await this.storage.getEncoded(STORAGE_KEY);
-    const record = this.decodeRecord(stored);
-    this.lastStored = typeof stored === 'string' ? stored : null;
-    return record;
-  }
-
-  /**
-   * A private copy of the stored record for a change. The store is read as always; while it
-   * reads, the text it held last time is decoded, and that copy serves when the store still
-   * holds the same text, so the decoding costs no time of its own.
-   */
-  private async readForChange(): Promise<AppData> {
-    const known = this.lastStored;
-    const reading = this.storage.getEncoded(STORAGE_KEY);
-    if (known === null) return this.decodeRecord(await reading);
-    // A failed read is met below; until then it must not count as unhandled.
-    reading.catch(() => undefined);
-    await storeAtWork();
-    const early = this.decodeRecord(known);
-    const stored = await reading;
-    if (stored !== known) return this.decodeRecord(stored);
-    return early;
+    return this.decodeRecord(await this.storage.getEncoded(STORAGE_KEY));
   }
 
   private decodeRecord(stored: unknown): AppData {
@@ -109,20 +85,4 @@ export class DataService {
       return from(run);
     });
   }
-}
-
-/**
- * Resolves in the next task: by then the store has taken the request that was just made (its
- * own steps run as microtasks), and the page may work while the store reads. A message
- * channel, not a timer, so that fake clocks don't hold it up.
- */
-function storeAtWork(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
