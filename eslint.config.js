@@ -18,6 +18,7 @@ const appFolders = [
   'timeline',
   'timer',
   'todo',
+  'backup',
 ];
 const mayImport = {
   core: ['platform'],
@@ -31,6 +32,7 @@ const mayImport = {
   timeline: ['core', 'platform', 'ui', 'tags'],
   timer: ['core', 'platform', 'ui', 'coins', 'tags'],
   todo: ['core', 'platform', 'ui'],
+  backup: ['core', 'platform', 'ui', 'timer'],
 };
 const folderRules = Object.entries(mayImport).map(([folder, allowed]) => {
   const forbidden = appFolders.filter((other) => other !== folder && !allowed.includes(other));

@@ -92,8 +92,8 @@ function freePort() {
 }
 
 /**
- * Serves the production build (or another built folder, `dist`) on a free port; resolves once it
- * answers with that build's index.html, so that nothing is measured or photographed on another
+ * Serves the production build (or another build, in `dist`) on a free port; resolves once it
+ * answers with this build's index.html, so that nothing is measured or photographed on another
  * server that took the port.
  */
 export async function serveBuild(dist = DIST) {

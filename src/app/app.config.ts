@@ -1,15 +1,18 @@
 import {
   ApplicationConfig,
   importProvidersFrom,
+  inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
+import { NoticeService } from './ui/notice.service';
 import { routes } from './app.routes';
 import { TranslationLoader } from './shell/translation-loader';
 
@@ -19,6 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Android's back button is BackButtonService's alone, not also Ionic's.
     provideIonicAngular({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     importProvidersFrom(
       IonicStorageModule.forRoot({
@@ -28,5 +32,12 @@ export const appConfig: ApplicationConfig = {
     ),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     providePlatformAdapters(),
+    {
+      provide: SAVE_FAILED_NOTICE,
+      useFactory: () => {
+        const notices = inject(NoticeService);
+        return () => notices.alert('modals.save-failed');
+      },
+    },
   ],
 };

@@ -1,28 +1,76 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { IonApp } from '@ionic/angular';
-import { concatMap, from } from 'rxjs';
-import { BackButtonService } from './shell/back-button.service';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { UnreadableRecord } from './backup/unreadable-record';
+import { DEFAULT_LANGUAGE } from './core/app-data';
 import { DataService } from './core/data.service';
-import { StorageService } from './core/storage.service';
+import { StorageService, UnreadableRecordError } from './core/storage.service';
+import { BackButtonService } from './shell/back-button.service';
+import { languages } from './shell/languages';
+import { TranslateConfigService, languageOf } from './shell/translate-config.service';
+
+/** `ready`: the first record is published; `failed`: the store itself could not be used. */
+type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, RouterOutlet],
-  template: `<ion-app><router-outlet /></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, UnreadableRecord],
+  template: `
+    <ion-app>
+      @switch (start()) {
+        @case ('loading') {}
+        @case ('unreadable') {
+          @if (textsReady()) {
+            @defer (on immediate) {
+              <app-unreadable-record [language]="deviceLanguage" (readable)="start.set('ready')" />
+            }
+          }
+        }
+        @default {
+          <ion-router-outlet [animated]="false" />
+        }
+      }
+    </ion-app>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class App {
+  readonly start = signal<Start>('loading');
+  /** The stored record names the UI language; without one, the device's language is used. */
+  readonly deviceLanguage = deviceLanguage();
+  readonly textsReady = toSignal(inject(TranslateConfigService).ready$);
+
   constructor() {
     const storage = inject(StorageService);
     const data = inject(DataService);
-    // Open (and on a first start seed) the store, then publish the first record. A store that
-    // can't be opened or read publishes nothing, and nothing is written over it.
-    from(storage.init())
-      .pipe(concatMap(() => data.updateData$()))
-      .subscribe({
-        error: (error: unknown) => console.error('Quillby could not load its data', error),
-      });
+    const translations = inject(TranslateConfigService);
+    // Open (and on a first start seed) the store, then publish the first record. Stored text
+    // that can't be read is left as it is: the user chooses what happens to it, and the frame
+    // with its menu and timer waits for that choice. A store that can't be used at all
+    // publishes nothing, writes nothing, and shows the frame without content, in English.
+    void (async () => {
+      let code = DEFAULT_LANGUAGE;
+      try {
+        await storage.init();
+        code = languageOf(await firstValueFrom(data.updateData$()));
+        this.start.set('ready');
+      } catch (error) {
+        console.error('Quillby could not load its data', error);
+        const unreadable = error instanceof UnreadableRecordError;
+        if (unreadable) code = this.deviceLanguage;
+        this.start.set(unreadable ? 'unreadable' : 'failed');
+      }
+      translations.start(code);
+    })();
     void inject(BackButtonService).start();
   }
+}
+
+function deviceLanguage(): string {
+  const codes = new Set(languages.map((l) => l.code));
+  const preferred = (navigator.languages ?? [navigator.language]).map((tag) =>
+    tag.slice(0, 2).toLowerCase(),
+  );
+  return preferred.find((code) => codes.has(code)) ?? DEFAULT_LANGUAGE;
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
+import { ChangesService, quietly } from '../core/changes.service';
 import { ADS, ListenerHandle, RewardedVideoEvent } from '../platform/ads.port';
 import { DialogService } from '../ui/dialog.service';
 import { LoaderService } from '../ui/loader.service';
@@ -20,6 +21,7 @@ const rewardedEvents: RewardedVideoEvent[] = [
 export class AdmobService {
   private readonly ads = inject(ADS);
   private readonly coins = inject(CoinsService);
+  private readonly changes = inject(ChangesService);
   private readonly loader = inject(LoaderService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
@@ -83,7 +85,12 @@ export class AdmobService {
         if (handled) return;
         handled = true;
         await Promise.all(
-          handles.map((h) => h.then((handle) => handle.remove()).catch(() => undefined)),
+          handles.map((h) =>
+            quietly(
+              h.then((handle) => handle.remove()),
+              'removing an ad listener',
+            ),
+          ),
         );
         try {
           await outcome();
@@ -138,13 +145,13 @@ export class AdmobService {
         case RewardType.ReceiveCoins: {
           const n = randomRewardCoins();
           await this.showSuccessMessage(t('ads.receive.title', n), t('ads.receive.subtitle'));
-          this.coins.receiveCoins(n).subscribe({ error: () => undefined });
+          this.changes.run(this.coins.receiveCoins(n));
           break;
         }
         case RewardType.TryYourLuck: {
           const n = randomRewardCoins();
           await this.showSuccessMessage(t('ads.luck.title', n), t('ads.luck.subtitle'));
-          this.coins.receiveCoins(n).subscribe({ error: () => undefined });
+          this.changes.run(this.coins.receiveCoins(n));
           break;
         }
       }

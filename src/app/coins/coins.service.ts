@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, take } from 'rxjs';
 import { AppData } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { awardForMinutes } from './award';
 
@@ -8,6 +9,7 @@ import { awardForMinutes } from './award';
 @Injectable({ providedIn: 'root' })
 export class CoinsService {
   private readonly data = inject(DataService);
+  private readonly changes = inject(ChangesService);
   private readonly receivedCoins$$ = new BehaviorSubject(0);
 
   readonly coins$: Observable<number> = this.data.data$.pipe(map((record) => record.coins));
@@ -42,7 +44,7 @@ export class CoinsService {
   multiplyReceivedCoins(factor = 2): void {
     const received = Math.max(0, this.receivedCoins);
     this.receivedCoins$$.next(received * factor);
-    if (received > 0) this.receiveCoins(received).subscribe({ error: () => undefined });
+    if (received > 0) this.changes.run(this.receiveCoins(received));
   }
 
   getReceivedCoinsBySpendTime(minutes: number): number {

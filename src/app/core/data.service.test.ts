@@ -3,7 +3,7 @@ import { firstValueFrom, forkJoin } from 'rxjs';
 import { setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { AppData } from './app-data';
-import { DataService } from './data.service';
+import { DataService, RECORD_CHANNEL } from './data.service';
 import { createDefaultAppData } from './app-defaults';
 import { StorageService } from './storage.service';
 
@@ -179,5 +179,42 @@ describe('DataService', () => {
     store.values.set('app-data', '{"coins": 3,');
     await expect(TestBed.inject(StorageService).init()).rejects.toThrow();
     expect(store.values.get('app-data')).toBe('{"coins": 3,');
+  });
+
+  describe('beside another window on the same store', () => {
+    it('computes a change from the store, also after a write it did not make', async () => {
+      const store = setUpStore();
+      await startData();
+      const data = TestBed.inject(DataService);
+      await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 1 })));
+      // Another window adds an item and coins (an older one kept them as text); this window
+      // has published none of it, and checks what it did not write itself.
+      store.seed({
+        ...store.record(),
+        coins: '5',
+        todo: [{ id: '1', name: 'A', isCompleted: false }],
+      });
+      const saved = await firstValueFrom(data.changeData$((r) => ({ ...r, coins: r.coins + 1 })));
+      expect(saved.coins).toBe(6);
+      expect(store.record().todo).toEqual([{ id: '1', name: 'A', isCompleted: false }]);
+    });
+
+    it('tells the others of a write, and publishes the stored record when told', async () => {
+      const store = setUpStore();
+      await startData();
+      const seen = follow();
+      const other = new BroadcastChannel(RECORD_CHANNEL);
+      const heard: unknown[] = [];
+      other.onmessage = (event) => heard.push(event.data);
+      try {
+        await firstValueFrom(TestBed.inject(DataService).changeData$((r) => ({ ...r, coins: 2 })));
+        await vi.waitFor(() => expect(heard).toHaveLength(1));
+        store.seed({ ...store.record(), coins: 9 });
+        other.postMessage('changed');
+        await vi.waitFor(() => expect(seen.map((r) => r.coins)).toEqual([0, 2, 9]));
+      } finally {
+        other.close();
+      }
+    });
   });
 });

@@ -37,6 +37,12 @@ export class StorageService {
     await this.handle.set(key, encoded);
   }
 
+  /** Stores a value exactly as another key kept it (see `getEncoded`), readable or not. */
+  async setStored(key: string, stored: unknown): Promise<void> {
+    if (!this.handle) return;
+    await this.handle.set(key, stored);
+  }
+
   /** The stored value as kept: encoded text, or a structured value written by an earlier version. */
   async getEncoded(key: string): Promise<unknown> {
     if (!this.handle) return undefined;
@@ -53,7 +59,19 @@ export function encode(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** The store holds something under the key, but it can't be read as a record. */
+export class UnreadableRecordError extends Error {
+  constructor(reason: string, options?: ErrorOptions) {
+    super(`The stored app record can't be read: ${reason}`, options);
+  }
+}
+
 export function decode<T>(stored: unknown): T | undefined {
   if (stored === undefined || stored === null) return undefined;
-  return (typeof stored === 'string' ? JSON.parse(stored) : stored) as T;
+  if (typeof stored !== 'string') return stored as T;
+  try {
+    return JSON.parse(stored) as T;
+  } catch (error) {
+    throw new UnreadableRecordError('the text is not JSON', { cause: error });
+  }
 }

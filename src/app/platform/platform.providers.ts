@@ -4,10 +4,13 @@ import { NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle';
 import { APP_LIFECYCLE } from './app-lifecycle.port';
 import { ADS } from './ads.port';
 import { EXTERNAL_LINKS } from './external-links.port';
+import { FILE_EXPORT } from './file-export.port';
 import { NativeAds } from './native-ads';
+import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NOTIFICATIONS } from './notifications.port';
 import { WebAds } from './web-ads';
+import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
 
 /** One adapter per device service, chosen once at start. */
@@ -21,6 +24,10 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: APP_LIFECYCLE,
       useFactory: () => (native ? new NativeAppLifecycle() : new WebAppLifecycle()),
+    },
+    {
+      provide: FILE_EXPORT,
+      useFactory: () => (native ? new NativeFileExport() : new WebFileExport()),
     },
     {
       provide: EXTERNAL_LINKS,

@@ -11,6 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ChickenConfig, Position, ShopItem } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { HomeCountdown } from '../timer/home-countdown';
 import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
 import { HomeFacadeService } from './home-facade.service';
@@ -78,7 +79,8 @@ export class HomePage {
   private readonly chicken = toSignal(this.facade.chicken$);
   private readonly items = toSignal(this.facade.items$, { initialValue: [] });
   private readonly backgroundSrc = toSignal(this.facade.backgroundSrc$);
-  private readonly pending = new PendingPlacements();
+  private readonly changes = inject(ChangesService);
+  private readonly pending = new PendingPlacements((save) => this.changes.run(save));
   private readonly translate = inject(TranslateService);
   private readonly reachArea = viewChild.required<ElementRef<HTMLElement>>('reachArea');
 

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 import { Position } from '../core/app-data';
+import { logFailure } from '../core/changes.service';
 import { PlacementField } from './arrangement';
 
 export interface Placement {
@@ -19,6 +20,12 @@ export class PendingPlacements {
   private readonly values$$ = signal<ReadonlyMap<string, Partial<Placement>>>(new Map());
   private readonly inFlight = new Map<string, number>();
 
+  /** `runSave` starts a save and deals with its failure (the page reports it to the user). */
+  constructor(
+    private readonly runSave: (save: Observable<unknown>) => void = (save) =>
+      save.subscribe({ error: logFailure('saving a placement') }),
+  ) {}
+
   /** `published` with the values still waiting for their saves laid over it. */
   applied<T extends Placement>(key: string, published: T): T {
     const pending = this.values$$().get(key);
@@ -35,8 +42,8 @@ export class PendingPlacements {
     const slot = `${key}\n${field}`;
     this.inFlight.set(slot, (this.inFlight.get(slot) ?? 0) + 1);
     this.set(key, field, value);
-    save
-      .pipe(
+    this.runSave(
+      save.pipe(
         finalize(() => {
           const left = this.inFlight.get(slot)! - 1;
           if (left > 0) {
@@ -46,8 +53,8 @@ export class PendingPlacements {
           this.inFlight.delete(slot);
           this.set(key, field, undefined);
         }),
-      )
-      .subscribe({ error: () => undefined });
+      ),
+    );
   }
 
   private set(key: string, field: PlacementField, value: Placement[PlacementField] | undefined) {

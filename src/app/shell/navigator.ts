@@ -10,8 +10,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, filter, take } from 'rxjs';
+import { combineLatest, filter } from 'rxjs';
 import { DEFAULT_LANGUAGE } from '../core/app-data';
+import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
@@ -21,7 +22,6 @@ import { TimerSharedService } from '../timer/timer-shared.service';
 import { DialogService } from '../ui/dialog.service';
 import { Footer } from './footer';
 import { Header } from './header';
-import { TranslateConfigService } from './translate-config.service';
 
 /** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
@@ -68,20 +68,14 @@ export class Navigator {
   readonly coins = toSignal(inject(CoinsService).coins$);
 
   constructor() {
-    const translate = inject(TranslateService);
     const continuation = inject(TimerContinuationService);
 
-    inject(AdmobService)
-      .init()
-      .catch(() => undefined);
-    inject(TranslateConfigService)
-      .currentLanguage$.pipe(take(1), takeUntilDestroyed())
-      .subscribe((code) => {
-        translate.setFallbackLang(DEFAULT_LANGUAGE);
-        translate.use(code);
-      });
-    // Screen readers, fonts and line breaking follow the page's language.
+    void quietly(inject(AdmobService).init(), 'starting the ads');
+    // Screen readers, fonts and line breaking follow the page's language. The frame opens once
+    // the first language has loaded, so that one is set here.
+    const translate = inject(TranslateService);
     const html = inject(DOCUMENT).documentElement;
+    html.lang = translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
     translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();

@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BackupSection } from '../backup/backup-section';
+import { AppData } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
+import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { Button } from '../ui/button';
+import { DialogService } from '../ui/dialog.service';
 import { languages } from './languages';
-import { TranslateConfigService } from './translate-config.service';
+import { TranslateConfigService, languageOf } from './translate-config.service';
 
-/** One button that steps through the twelve UI languages. */
+/** One button that steps through the twelve UI languages, then the backup rows. */
 @Component({
   selector: 'app-settings',
-  imports: [Button, TranslatePipe],
+  imports: [Button, TranslatePipe, BackupSection],
   template: `
     <div class="sheet">
       <h2 class="sheet-title">{{ 'settings.header' | translate }}</h2>
@@ -22,6 +27,7 @@ import { TranslateConfigService } from './translate-config.service';
           (click)="changeLanguage()"
         />
       </section>
+      <app-backup-section (replaced)="follow($event)" />
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,6 +35,9 @@ import { TranslateConfigService } from './translate-config.service';
 export class Settings {
   private readonly translate = inject(TranslateService);
   private readonly config = inject(TranslateConfigService);
+  private readonly changes = inject(ChangesService);
+  private readonly dialogs = inject(DialogService);
+  private readonly continuation = inject(TimerContinuationService);
   readonly languages = languages;
   readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
   readonly selectLabel = signal(labelOf(this.currentLang()));
@@ -36,10 +45,28 @@ export class Settings {
   changeLanguage(): void {
     const position = this.languages.findIndex((l) => l.code === this.currentLang());
     const next = this.languages[(position + 1) % this.languages.length];
-    this.translate.use(next.code);
-    this.currentLang.set(next.code);
-    this.selectLabel.set(next.label);
-    this.config.changeLanguage(next.code).subscribe({ error: () => undefined });
+    const previous = this.currentLang();
+    this.show(next.code);
+    // Not saved: the sheet returns to the language the store still holds.
+    this.changes.run(this.config.changeLanguage(next.code), undefined, () => {
+      if (this.currentLang() === next.code) this.show(previous);
+    });
+  }
+
+  private show(code: string): void {
+    this.translate.use(code);
+    this.currentLang.set(code);
+    this.selectLabel.set(labelOf(code));
+  }
+
+  /** Brings the screen in line with a record put in place by an import or its undo. */
+  follow(record: AppData): void {
+    const code = languageOf(record);
+    if (code !== this.currentLang()) this.show(code);
+    // A run that is still going in the backup goes on: the sheet makes way for its countdown.
+    if (record.timerRunning) {
+      void this.dialogs.close().then(() => this.continuation.checkIsTimerContinued());
+    }
   }
 }
 

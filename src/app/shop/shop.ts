@@ -9,11 +9,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppData, ShopCategories, ShopCategory, ShopItem } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { Button } from '../ui/button';
 import { Category } from './category';
 import { ShopCard } from './shop-card';
@@ -116,6 +117,7 @@ function capitalise(text: string): string {
 export class Shop {
   private readonly facade = inject(ShopFacadeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangesService);
   private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
   private readonly shop = toSignal(this.facade.items$);
   /** Set while a purchase dialog is opening or open, so a double tap opens only one. */
@@ -210,11 +212,8 @@ export class Shop {
    */
   private run(operation: Observable<AppData | null>): void {
     // Leaving the page does not cancel the save; it only stops the refresh of a gone page.
-    operation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (record) => {
-        if (record) this.selectItemAfterUpdate(record);
-      },
-      error: () => undefined,
+    this.changes.run(operation, (record) => {
+      if (record && !this.destroyRef.destroyed) this.selectItemAfterUpdate(record);
     });
   }
 }

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { InfoHint } from '../ui/info-hint';
 import { TranslatePipe } from '@ngx-translate/core';
+import { quietly } from '../core/changes.service';
 import type { DoughnutChart } from './doughnut-chart';
 import { DonutEntry, ExampleDonutData, sortByPercentage } from './stats-rules';
 import { withWholeShares } from './whole-shares';
@@ -104,7 +105,7 @@ export class TagDistribution {
     const [{ DoughnutChart }] = await Promise.all([
       import('./doughnut-chart'),
       // The slice labels are drawn on a canvas, which waits for no font by itself.
-      document.fonts?.load('700 14px Roboto').catch(() => undefined),
+      document.fonts && quietly(document.fonts.load('700 14px Roboto'), 'loading the chart font'),
     ]);
     if (this.destroyed) return;
     this.chart = new DoughnutChart(this.canvas().nativeElement, this.currentData());

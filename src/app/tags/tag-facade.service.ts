@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AppData, Tag } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { DialogService } from '../ui/dialog.service';
 import { TagStorageService } from './tag-storage.service';
 
@@ -9,6 +10,7 @@ import { TagStorageService } from './tag-storage.service';
 @Injectable({ providedIn: 'root' })
 export class TagFacadeService {
   private readonly storage = inject(TagStorageService);
+  private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
 
@@ -44,11 +46,8 @@ export class TagFacadeService {
   }
 
   private run(change: Observable<AppData | null>, refused?: () => void): void {
-    change.subscribe({
-      next: (record) => {
-        if (record === null) refused?.();
-      },
-      error: () => undefined,
+    this.changes.run(change, (record) => {
+      if (record === null) refused?.();
     });
   }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { SpendTimeRecord, Tag } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { TimelineRecord, newestFirst } from './timeline-rules';
 
@@ -8,6 +9,7 @@ import { TimelineRecord, newestFirst } from './timeline-rules';
 @Injectable({ providedIn: 'root' })
 export class TimelineService {
   private readonly data = inject(DataService);
+  private readonly changes = inject(ChangesService);
 
   readonly spendTimeHistory$: Observable<TimelineRecord[]> = this.data.data$.pipe(
     map((record) => newestFirst(record.stats.spendTimeHistory)),
@@ -15,8 +17,8 @@ export class TimelineService {
 
   /** Puts the run recorded at `edited.date` under `tag`; starts at once. */
   changeTimelineElement(edited: SpendTimeRecord, tag: Tag): void {
-    this.data
-      .changeData$((record) => {
+    this.changes.run(
+      this.data.changeData$((record) => {
         const history = record.stats.spendTimeHistory;
         if (!history.some((run) => run.date === edited.date)) return null;
         const copy: Tag = { id: tag.id, text: tag.text, colorBadge: tag.colorBadge };
@@ -29,7 +31,7 @@ export class TimelineService {
             ),
           },
         };
-      })
-      .subscribe({ error: () => undefined });
+      }),
+    );
   }
 }

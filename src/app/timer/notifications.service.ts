@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NotificationId } from '../core/app-data';
+import { quietly } from '../core/changes.service';
 import {
   LocalNotification,
   NOTIFICATIONS,
@@ -27,7 +28,7 @@ export class NotificationsService {
   private readonly port = inject(NOTIFICATIONS);
 
   constructor() {
-    this.port.createChannel(notificationChannel).catch(() => undefined);
+    void quietly(this.port.createChannel(notificationChannel), 'creating the channel');
   }
 
   showTimerFinishedNotification(at: Date): Promise<void> {
@@ -63,15 +64,15 @@ export class NotificationsService {
   }
 
   cancelNotification(id: NotificationId): Promise<void> {
-    return this.port.cancel(id).catch(() => undefined);
+    return quietly(this.port.cancel(id), 'cancelling a notification');
   }
 
   /** Browsers show nothing without permission; asked from the Start tap. */
   requestPermission(): Promise<void> {
-    return this.port.requestPermission().catch(() => undefined);
+    return quietly(this.port.requestPermission(), 'asking for permission');
   }
 
   private schedule(notification: LocalNotification): Promise<void> {
-    return this.port.schedule(notification).catch(() => undefined);
+    return quietly(this.port.schedule(notification), 'scheduling a notification');
   }
 }

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { TimerMode } from '../core/app-data';
+import { logFailure, quietly } from '../core/changes.service';
+import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
@@ -10,6 +13,7 @@ import { TagFacadeService } from '../tags/tag-facade.service';
 import { ModeSelect } from './mode-select';
 import { NotificationsService } from './notifications.service';
 import { TimeSelect } from './time-select';
+import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
 import { TimerSharedService } from './timer-shared.service';
 
@@ -64,6 +68,8 @@ export class SelectTimer {
   private readonly shared = inject(TimerSharedService);
   private readonly dialogs = inject(DialogService);
   private readonly notifications = inject(NotificationsService);
+  private readonly data = inject(DataService);
+  private readonly continuation = inject(TimerContinuationService);
   readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
   readonly selectedTimerValue = signal(10);
 
@@ -86,8 +92,13 @@ export class SelectTimer {
       return;
     }
     void this.notifications.requestPermission();
-    this.admob.showBannerAdd().catch(() => undefined);
-    this.facade.startTimer(this.selectedTimerValue());
+    void quietly(this.admob.showBannerAdd(), 'showing the banner');
+    const started = this.facade.startTimer(this.selectedTimerValue());
     await this.dialogs.close(SELECT_TIMER_SHEET_ID);
+    // Not stored: another window may have started a run meanwhile, which is then shown here.
+    if (!(await started)) {
+      await firstValueFrom(this.data.updateData$()).catch(logFailure('reading the record'));
+      await this.continuation.checkIsTimerContinued();
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../core/data.service';
+import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { secondsLeft } from './countdown';
 import { parseStartDate } from './start-date';
@@ -35,7 +36,7 @@ export class TimerContinuationService {
     clearTimeout(this.banner);
     this.banner = setTimeout(() => {
       if (!this.facade.isRunningRun(stored.startTimerDate)) return;
-      this.admob.showBannerAdd().catch(() => undefined);
+      void quietly(this.admob.showBannerAdd(), 'showing the banner');
     }, BANNER_AFTER_RESUME_MS);
   }
 }

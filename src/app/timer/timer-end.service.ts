@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { AppData, TimerMode } from '../core/app-data';
+import { logFailure } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { CoinsService, withCoins } from '../coins/coins.service';
 import { awardForMinutes } from '../coins/award';
@@ -114,7 +115,7 @@ export class TimerEndService {
           this.journal.add(head.run.startTimerDate, head.minutes);
           this.running
             .markStopped(head.run.startTimerDate, head.minutes)
-            .subscribe({ error: () => undefined });
+            .subscribe({ error: logFailure('marking the run stopped') });
         }
         const wait = END_RETRY_MS[Math.min(head.tries, END_RETRY_MS.length) - 1];
         this.retry = setTimeout(() => this.tryEnds(), wait);

@@ -12,6 +12,7 @@ import {
   tap,
 } from 'rxjs';
 import { NotificationId, TimerMode, TimerRunningRecord } from '../core/app-data';
+import { ChangesService, quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { countdown, remainingTimeToSpend } from './countdown';
 import { NotificationsService } from './notifications.service';
@@ -25,6 +26,7 @@ import { TimerStatus } from './timer-status';
 @Injectable({ providedIn: 'root' })
 export class TimerFacadeService {
   private readonly shared = inject(TimerSharedService);
+  private readonly changes = inject(ChangesService);
   private readonly end = inject(TimerEndService);
   private readonly journal = inject(StopJournal);
   private readonly notifications = inject(NotificationsService);
@@ -64,16 +66,20 @@ export class TimerFacadeService {
   /**
    * Starts a run of `minutes`. A continued run (found in the store after a restart or on a
    * return to the foreground) passes its full minutes and stored start, and saves nothing anew.
+   * Resolves false when a new run could not be stored: it is then no longer shown as running.
    */
   startTimer(
     minutes: number,
     continued = false,
     fullMinutes?: number,
     startTimerDate?: string,
-  ): void {
+  ): Promise<boolean> {
     // A run in progress is never replaced by a new one (it would go unrecorded), and a run
     // that has already ended is not brought back by a late resume check.
-    if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) return;
+    if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) {
+      return Promise.resolve(false);
+    }
+    let stored = Promise.resolve(true);
     const full = fullMinutes ?? minutes;
     // Ticks fall behind while the app sleeps, but never run ahead: a run that went on here
     // keeps the lower of the two, so a clock set back does not add time to it.
@@ -93,15 +99,19 @@ export class TimerFacadeService {
         ? this.notifications.showTimerBreakFinishedNotification(at)
         : this.notifications.showTimerFinishedNotification(at));
       const earlierEnds = this.end.pendingEnds;
-      this.shared
-        .saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierEnds))
-        .subscribe({
-          next: () => {
+      stored = new Promise((resolve) => {
+        const undo = () => resolve(this.undoStart(run));
+        this.changes.run(
+          this.shared.saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierEnds)),
+          (record) => {
+            if (!record) return undo();
             run.saved = true;
             this.end.landed(earlierEnds);
+            resolve(true);
           },
-          error: () => undefined,
-        });
+          undo,
+        );
+      });
     }
 
     this.replaced$.next();
@@ -117,6 +127,23 @@ export class TimerFacadeService {
         takeUntil(this.replaced$),
       ),
     );
+    return stored;
+  }
+
+  /** A start that was not stored (a failed save, or a run of another window) stops showing. */
+  private undoStart(run: Run): false {
+    if (this.run !== run || run.ended) return false;
+    run.ended = true;
+    this.run = null;
+    this.replaced$.next();
+    this.timeRemaining$$.next(EMPTY);
+    this.currentTimerStatus$$.next(TimerStatus.NotStarted);
+    this.shared.setTimerRunning(false);
+    void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
+    void this.notifications.cancelNotification(
+      run.mode === TimerMode.Break ? NotificationId.BreakFinished : NotificationId.TimerFinished,
+    );
+    return false;
   }
 
   isRunning(): boolean {
@@ -175,7 +202,7 @@ export class TimerFacadeService {
 
   private close(run: Run, status: TimerStatus): void {
     run.ended = true;
-    this.admob.hideBannerAdd().catch(() => undefined);
+    void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
     this.currentTimerStatus$$.next(status);
     this.shared.setTimerRunning(false);
   }

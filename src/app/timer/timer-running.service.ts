@@ -14,17 +14,23 @@ export class TimerRunningService {
     filter((running): running is TimerRunningRecord => !!running),
   );
 
-  /** Stores a new run; `settle` first applies to the record what must land before it (a stop not yet saved). */
+  /**
+   * Stores a new run; `settle` first applies to the record what must land before it (a stop not
+   * yet saved). Refused (null) while the store still holds another run, e.g. from another window.
+   */
   saveTimerRunning(
     minutes: number,
     startTimerDate: string,
     timerMode: TimerMode,
     settle: (record: AppData) => AppData = (record) => record,
-  ): Observable<AppData> {
-    return this.data.changeData$((record) => ({
-      ...settle(record),
-      timerRunning: { startTimerDate, selectedTime: minutes, timerMode },
-    }));
+  ): Observable<AppData | null> {
+    return this.data.changeData$((record) => {
+      const settled = settle(record);
+      const other = settled.timerRunning;
+      return other && other.startTimerDate !== startTimerDate
+        ? null
+        : { ...settled, timerRunning: { startTimerDate, selectedTime: minutes, timerMode } };
+    });
   }
 
   removeTimerRunning(): Observable<AppData> {

@@ -34,7 +34,7 @@ export class TimerSharedService {
     minutes: number,
     startTimerDate: string,
     settle?: (record: AppData) => AppData,
-  ): Observable<AppData> {
+  ): Observable<AppData | null> {
     return this.running.saveTimerRunning(minutes, startTimerDate, this.currentTimerMode, settle);
   }
 

@@ -193,7 +193,7 @@ describe('a stop whose save fails', () => {
     expect(store.record().stats.spendTimeHistory).toHaveLength(1);
   });
 
-  it('with a next run whose start and stop fail too, lands both in order once the store works', async () => {
+  it('with a next run whose start fails too, runs no next run and lands the stop once the store works', async () => {
     await boot();
     const shown = display();
     facade().startTimer(25);
@@ -201,19 +201,18 @@ describe('a stop whose save fails', () => {
     const repair = failAllSaves();
     facade().stopTimer(shown()!);
     await settle();
-    facade().startTimer(10);
+    // A start that could not be stored does not pretend to run.
+    expect(await facade().startTimer(10)).toBe(false);
+    expect(shown()).toBeNull();
     await vi.advanceTimersByTimeAsync(4 * minute);
-    facade().stopTimer(shown()!);
+    facade().stopTimer(4 * 60);
     await vi.advanceTimersByTimeAsync(minute);
     expect(store.record()).toMatchObject({ coins: 20, currentSpendTime: 0 });
     repair();
     await vi.advanceTimersByTimeAsync(END_RETRY_MS.at(-1)!);
-    expect(store.record()).toMatchObject({ coins: 22, currentSpendTime: 9, timerRunning: null });
-    expect(store.record().stats.spendTimeHistory.map((r) => r.timeSpend)).toEqual([5, 4]);
-    expect(dialogs().map((d) => [d['timeSpend'], d['receivedCoins']])).toEqual([
-      [5, 1],
-      [4, 1],
-    ]);
+    expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 5, timerRunning: null });
+    expect(store.record().stats.spendTimeHistory.map((r) => r.timeSpend)).toEqual([5]);
+    expect(dialogs().map((d) => [d['timeSpend'], d['receivedCoins']])).toEqual([[5, 1]]);
   });
 });
 

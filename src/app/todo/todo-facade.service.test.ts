@@ -44,7 +44,7 @@ describe('TodoFacadeService', () => {
     todo.createTodo('x');
     todo.completeTodo('1');
     todo.deleteTodo('1');
-    todo.setTodo([]);
+    todo.moveTodo('1', 0);
     await firstValueFrom(TestBed.inject(DataService).getData$());
     expect(store.calls.set).toBe(sets);
   });
@@ -55,7 +55,7 @@ describe('TodoFacadeService', () => {
       forkJoin([
         todo.completeTodo('1'),
         todo.completeTodo('3'),
-        todo.setTodo([item('3', true), item('1', true), item('2')]),
+        todo.moveTodo('3', 0),
         todo.completeTodo('2'),
         todo.deleteTodo('1'),
       ]),

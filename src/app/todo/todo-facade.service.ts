@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppData, TodoItem } from '../core/app-data';
+import { ChangesService } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { DialogService } from '../ui/dialog.service';
 import { DialogRole } from '../ui/dialog-role';
 import { CreateTodo } from './create-todo';
 import { DeleteTodo } from './delete-todo';
-import { appendTodo, flipTodo, removeTodo } from './todo-rules';
+import { appendTodo, flipTodo, moveTodoById, removeTodo } from './todo-rules';
 
 /**
  * The to-do list and its changes. Each change is lazy (it runs when subscribed), touches only
@@ -15,12 +16,14 @@ import { appendTodo, flipTodo, removeTodo } from './todo-rules';
 @Injectable({ providedIn: 'root' })
 export class TodoFacadeService {
   private readonly data = inject(DataService);
+  private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
 
   readonly todo$: Observable<TodoItem[]> = this.data.data$.pipe(map((record) => record.todo ?? []));
 
-  setTodo(list: TodoItem[]): Observable<AppData> {
-    return this.change(() => list);
+  /** Moves item `id` to place `to` of the list as stored then (other windows may have changed it). */
+  moveTodo(id: string, to: number): Observable<AppData> {
+    return this.change((list) => moveTodoById(list, id, to));
   }
 
   createTodo(name: string, now = Date.now()): Observable<AppData> {
@@ -48,6 +51,8 @@ export class TodoFacadeService {
   }
 
   private change(edit: (list: TodoItem[]) => TodoItem[]): Observable<AppData> {
-    return this.data.changeData$((record) => ({ ...record, todo: edit(record.todo ?? []) }));
+    return this.data
+      .changeData$((record) => ({ ...record, todo: edit(record.todo ?? []) }))
+      .pipe(this.changes.reported());
   }
 }

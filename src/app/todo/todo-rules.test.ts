@@ -1,5 +1,5 @@
 import { TodoItem } from '../core/app-data';
-import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
+import { appendTodo, flipTodo, moveTodo, moveTodoById, removeTodo } from './todo-rules';
 
 const item = (id: string, isCompleted = false, name = `item ${id}`): TodoItem => ({
   id,
@@ -29,6 +29,18 @@ describe('moveTodo', () => {
     [['a'], 0, 5, ['a']],
   ])('leaves a list of %j unchanged', (list, from, to, result) => {
     expect(moveTodo(list, from, to)).toEqual(result);
+  });
+});
+
+describe('moveTodoById', () => {
+  const stored = [item('1'), item('2'), item('9'), item('3')];
+
+  it.each([
+    ['keeps an item the screen did not know of', '3', 0, ['3', '1', '2', '9']],
+    ['moves the named item, not the one at its old place', '2', 3, ['1', '9', '3', '2']],
+    ['leaves the list as it is when the item is gone', '7', 0, ['1', '2', '9', '3']],
+  ])('%s', (_case, id, to, ids) => {
+    expect(moveTodoById(stored, id, to).map((t) => t.id)).toEqual(ids);
   });
 });
 

@@ -38,6 +38,12 @@ export function moveTodo<T>(list: readonly T[], from: number, to: number): T[] {
   return moved;
 }
 
+/** Moves the first item with that id to place `to`; the list is unchanged without such an item. */
+export function moveTodoById(list: readonly TodoItem[], id: string, to: number): TodoItem[] {
+  const from = list.findIndex((item) => item.id === id);
+  return from < 0 ? [...list] : moveTodo(list, from, to);
+}
+
 function clamp(index: number, last: number): number {
   return Math.min(Math.max(Math.trunc(index) || 0, 0), last);
 }

@@ -190,8 +190,9 @@ export class Todo {
 
   private reorder(from: number, to: number): void {
     const shown = this.items();
-    if (!shown) return;
-    const moved = moveTodo(shown, from, to);
-    this.list.change(moved, this.facade.setTodo(moved));
+    const id = shown?.[from]?.id;
+    if (!shown || id === undefined) return;
+    // The save names the item and its new place; it never writes the list as shown here.
+    this.list.change(moveTodo(shown, from, to), this.facade.moveTodo(id, to));
   }
 }

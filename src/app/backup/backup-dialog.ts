@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { actionStyles } from './action-styles';
+
+export const CONFIRM_ROLE = 'confirm';
+
+export interface Fact {
+  label: string;
+  value: string;
+}
+
+/** A question before data is replaced: what it is about, and a cancel and a confirm button. */
+@Component({
+  selector: 'app-backup-dialog',
+  template: `
+    <div class="dialog-card">
+      <h2 class="title">{{ title() }}</h2>
+      @if (subtitle()) {
+        <p class="subtitle">{{ subtitle() }}</p>
+      }
+      @if (facts().length) {
+        <dl class="facts">
+          @for (fact of facts(); track fact.label) {
+            <div class="fact">
+              <dt>{{ fact.label }}</dt>
+              <dd>{{ fact.value }}</dd>
+            </div>
+          }
+        </dl>
+      }
+      @if (note()) {
+        <p class="note">{{ note() }}</p>
+      }
+      <div class="dialog-buttons">
+        <button type="button" class="action" (click)="close()">{{ cancelText() }}</button>
+        <button type="button" class="action primary" (click)="close(confirmRole)">
+          {{ confirmText() }}
+        </button>
+      </div>
+    </div>
+  `,
+  styles: [
+    actionStyles,
+    `
+      .facts {
+        margin: 16px 0 0;
+        padding: 10px 14px;
+        border-radius: 14px;
+        background: var(--app-light-yellow);
+        text-align: left;
+      }
+      .fact {
+        display: flex;
+        justify-content: space-between;
+        gap: 12px;
+        padding: 4px 0;
+        font-size: 14px;
+      }
+      .fact dt {
+        color: var(--app-text);
+      }
+      .fact dd {
+        margin: 0;
+        font-weight: 500;
+        font-variant-numeric: tabular-nums;
+      }
+      .note {
+        margin: 14px 0 0;
+        font-size: 13px;
+        color: #9a9a9a;
+      }
+      .dialog-buttons {
+        flex-wrap: wrap;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BackupDialog {
+  private readonly modals = inject(ModalController);
+  readonly confirmRole = CONFIRM_ROLE;
+  readonly title = input('');
+  readonly subtitle = input('');
+  readonly facts = input<Fact[]>([]);
+  readonly note = input('');
+  readonly cancelText = input('');
+  readonly confirmText = input('');
+
+  close(role?: string): void {
+    void this.modals.dismiss(undefined, role);
+  }
+}

@@ -1,0 +1,228 @@
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppData } from '../core/app-data';
+import { DialogService } from '../ui/dialog.service';
+import { BackupSummary } from './backup-file';
+import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
+import { BackupService } from './backup.service';
+
+/** The settings rows that export the data to a file, import it back, and undo an import. */
+@Component({
+  selector: 'app-backup-section',
+  imports: [TranslatePipe],
+  template: `
+    <section class="section">
+      <h3 class="section-title">{{ 'backup.title' | translate }}</h3>
+      <p class="section-subtitle">{{ 'backup.subtitle' | translate }}</p>
+      <button
+        type="button"
+        class="row"
+        aria-describedby="backup-export"
+        [disabled]="busy()"
+        (click)="exportData()"
+      >
+        <span class="row-title">{{ 'backup.export.title' | translate }}</span>
+        <span class="row-subtitle" id="backup-export">
+          {{ 'backup.export.subtitle' | translate }}
+        </span>
+      </button>
+      <button
+        type="button"
+        class="row"
+        aria-describedby="backup-import"
+        [disabled]="busy()"
+        (click)="file.click()"
+      >
+        <span class="row-title">{{ 'backup.import.title' | translate }}</span>
+        <span class="row-subtitle" id="backup-import">
+          {{ 'backup.import.subtitle' | translate }}
+        </span>
+      </button>
+      @if (canUndo()) {
+        <button
+          type="button"
+          class="row"
+          aria-describedby="backup-undo"
+          [disabled]="busy()"
+          (click)="undoImport()"
+        >
+          <span class="row-title">{{ 'backup.undo.title' | translate }}</span>
+          <span class="row-subtitle" id="backup-undo">
+            {{ 'backup.undo.subtitle' | translate }}
+          </span>
+        </button>
+      }
+      <input
+        #file
+        type="file"
+        class="file-input"
+        accept=".json,application/json"
+        tabindex="-1"
+        aria-hidden="true"
+        (change)="importFile(file)"
+      />
+    </section>
+  `,
+  styles: `
+    .row {
+      align-self: stretch;
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 2px;
+      min-height: 52px;
+      margin-bottom: 8px;
+      padding: 8px 14px;
+      border: 0;
+      border-radius: 14px;
+      background: var(--app-light-yellow);
+      font: inherit;
+      text-align: left;
+      color: var(--app-text);
+      cursor: pointer;
+    }
+    .row:last-of-type {
+      margin-bottom: 0;
+    }
+    .row:disabled {
+      opacity: 0.5;
+      cursor: default;
+    }
+    .row:focus-visible {
+      outline: 2px solid var(--app-text);
+    }
+    .row-title {
+      font-size: 15px;
+      font-weight: 500;
+    }
+    .row-subtitle {
+      font-size: 12px;
+      color: #8a8a8a;
+    }
+    .file-input {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      opacity: 0;
+      pointer-events: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BackupSection {
+  private readonly backup = inject(BackupService);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  /** A record that an import or an undo has just put in place. */
+  readonly replaced = output<AppData>();
+  readonly busy = signal(false);
+  readonly canUndo = signal(false);
+
+  constructor() {
+    this.backup.canUndo().then(
+      (can) => this.canUndo.set(can),
+      () => undefined,
+    );
+  }
+
+  async exportData(): Promise<void> {
+    await this.whileBusy(async () => {
+      try {
+        await this.backup.exportBackup();
+      } catch (error) {
+        console.error('Quillby could not export a backup', error);
+        void this.tell('backup.failed', 'chicken-cry.svg');
+      }
+    });
+  }
+
+  async importFile(input: HTMLInputElement): Promise<void> {
+    const file = input.files?.[0];
+    // Cleared at once, so that choosing the same file again is seen as a new choice.
+    input.value = '';
+    if (!file) return;
+    await this.whileBusy(async () => {
+      const reading = await this.backup.readFile(file).catch(() => null);
+      if (!reading || !reading.ok) {
+        if (reading) console.warn('Quillby refused a backup file:', reading.reason);
+        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg');
+        return;
+      }
+      if (!(await this.confirmReplace(reading.summary))) return;
+      try {
+        const record = await this.backup.replace(reading.record);
+        this.canUndo.set(true);
+        this.replaced.emit(record);
+        if (!record.timerRunning) void this.tell('backup.imported', 'chicken-funny.svg');
+      } catch (error) {
+        console.error('Quillby could not import a backup', error);
+        void this.tell('backup.failed', 'chicken-cry.svg');
+      }
+    });
+  }
+
+  async undoImport(): Promise<void> {
+    await this.whileBusy(async () => {
+      const t = (key: string) => this.translate.instant(`backup.${key}`) as string;
+      const answer = await this.dialogs.openDialog(BackupDialog, {
+        title: t('undo-check.title'),
+        subtitle: t('undo-check.subtitle'),
+        cancelText: t('cancel'),
+        confirmText: t('undo-check.confirm'),
+      });
+      if (answer.role !== CONFIRM_ROLE) return;
+      try {
+        const record = await this.backup.undo();
+        this.canUndo.set(false);
+        this.replaced.emit(record);
+        void this.tell('backup.undone', 'chicken-funny.svg');
+      } catch (error) {
+        console.error('Quillby could not undo an import', error);
+        void this.tell('backup.failed', 'chicken-cry.svg');
+      }
+    });
+  }
+
+  private async confirmReplace(summary: BackupSummary): Promise<boolean> {
+    const t = (key: string, params?: object) =>
+      this.translate.instant(`backup.replace.${key}`, params) as string;
+    const locale = this.translate.getCurrentLang() || 'en';
+    const count = new Intl.NumberFormat(locale);
+    const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' });
+    const facts: Fact[] = [
+      { label: t('coins'), value: count.format(summary.coins) },
+      { label: t('items'), value: count.format(summary.itemsOwned) },
+      { label: t('runs'), value: count.format(summary.runs) },
+      { label: t('todos'), value: count.format(summary.todos) },
+    ];
+    const answer = await this.dialogs.openDialog(BackupDialog, {
+      title: t('title'),
+      subtitle: t('subtitle', { date: date.format(summary.exportedAt) }),
+      facts,
+      note: t('warning'),
+      cancelText: this.translate.instant('backup.cancel'),
+      confirmText: t('confirm'),
+    });
+    return answer.role === CONFIRM_ROLE;
+  }
+
+  private async tell(key: string, imgSrc: string): Promise<void> {
+    await this.dialogs.openInfo({
+      title: this.translate.instant(`${key}.title`),
+      subTitle: this.translate.instant(`${key}.subtitle`),
+      cancelText: this.translate.instant('backup.ok'),
+      imgSrc,
+    });
+  }
+
+  /** One action at a time: a second tap while one runs does nothing. */
+  private async whileBusy(action: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await action();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

@@ -1,0 +1,178 @@
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DEFAULT_LANGUAGE } from '../core/app-data';
+import { DataService } from '../core/data.service';
+import { DefaultAppData } from '../core/default-app-data';
+import { FILE_EXPORT } from '../platform/file-export.port';
+import { DialogService } from '../ui/dialog.service';
+import { actionStyles } from './action-styles';
+import { BackupDialog, CONFIRM_ROLE } from './backup-dialog';
+import { localDate } from './backup-file';
+
+/** Where "Start fresh" keeps the stored text that could not be read. */
+export const UNREADABLE_KEY = 'app-data-unreadable';
+
+/**
+ * Shown instead of the app when the stored record can't be read: nothing is written until the
+ * user chooses, and the stored text can be saved to a file first.
+ */
+@Component({
+  selector: 'app-unreadable-record',
+  imports: [TranslatePipe],
+  template: `
+    <main class="screen" [attr.lang]="language()">
+      <img class="picture" src="assets/chickens-info/chicken-cry.svg" alt="" />
+      <h1 class="title">{{ 'backup.unreadable.title' | translate }}</h1>
+      <p class="subtitle">{{ 'backup.unreadable.subtitle' | translate }}</p>
+      <div class="actions">
+        <button type="button" class="action primary" [disabled]="busy()" (click)="retry()">
+          {{ 'backup.unreadable.retry' | translate }}
+        </button>
+        <button type="button" class="action" [disabled]="busy()" (click)="save()">
+          {{ 'backup.unreadable.save' | translate }}
+        </button>
+        <button type="button" class="action" [disabled]="busy()" (click)="startFresh()">
+          {{ 'backup.unreadable.fresh' | translate }}
+        </button>
+      </div>
+      <p class="message" role="status">
+        @if (message()) {
+          {{ message()! | translate }}
+        }
+      </p>
+    </main>
+  `,
+  styles: [
+    actionStyles,
+    `
+      :host {
+        position: absolute;
+        inset: 0;
+        overflow-y: auto;
+        background: var(--app-white);
+      }
+      .screen {
+        min-height: 100%;
+        box-sizing: border-box;
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
+        padding: calc(24px + env(safe-area-inset-top)) 28px calc(24px + env(safe-area-inset-bottom));
+        text-align: center;
+      }
+      .picture {
+        height: 120px;
+        margin: 0 auto 18px;
+      }
+      /* Japanese lines break between phrases, not inside a word. */
+      .title,
+      .subtitle {
+        word-break: auto-phrase;
+        text-wrap: balance;
+      }
+      .title {
+        font-size: 22px;
+        font-weight: 500;
+        margin: 0 0 10px;
+      }
+      .subtitle {
+        font-size: 15px;
+        line-height: 1.4;
+        color: #8a8a8a;
+        margin: 0 0 28px;
+      }
+      .actions {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+      }
+      .action {
+        font-size: 15px;
+      }
+      .message {
+        min-height: 20px;
+        margin: 18px 0 0;
+        font-size: 14px;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UnreadableRecord {
+  private readonly data = inject(DataService);
+  private readonly files = inject(FILE_EXPORT);
+  private readonly dialogs = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly defaults = inject(DefaultAppData);
+  /** The UI language it is shown in; the stored record, which names it, can't be read. */
+  readonly language = input(DEFAULT_LANGUAGE);
+  /** The record can be read now, or the user started fresh. */
+  readonly readable = output<void>();
+  readonly busy = signal(false);
+  /** Translation key of the outcome of the last action. */
+  readonly message = signal<string | null>(null);
+
+  async retry(): Promise<void> {
+    await this.run(async () => {
+      try {
+        await firstValueFrom(this.data.updateData$());
+        this.readable.emit();
+      } catch {
+        this.message.set('backup.unreadable.still');
+      }
+    });
+  }
+
+  /** Downloads the stored text exactly as it is, for the user to keep or to send for help. */
+  async save(): Promise<void> {
+    await this.run(async () => {
+      try {
+        const stored = await firstValueFrom(this.data.storedValue$());
+        const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
+        await this.files.save({
+          name: `quillby-unreadable-data-${localDate(new Date())}.txt`,
+          text,
+          mimeType: 'text/plain',
+        });
+      } catch {
+        this.message.set('backup.unreadable.save-failed');
+      }
+    });
+  }
+
+  async startFresh(): Promise<void> {
+    await this.run(async () => {
+      const t = (key: string) => this.translate.instant(`backup.${key}`) as string;
+      const answer = await this.dialogs.openDialog(BackupDialog, {
+        title: t('unreadable.fresh-check.title'),
+        subtitle: t('unreadable.fresh-check.subtitle'),
+        cancelText: t('cancel'),
+        confirmText: t('unreadable.fresh-check.confirm'),
+      });
+      if (answer.role !== CONFIRM_ROLE) return;
+      // The new record keeps the language this screen was shown in.
+      const fresh = {
+        ...this.defaults,
+        additionalConfig: { ...this.defaults.additionalConfig, language: this.language() },
+      };
+      try {
+        await firstValueFrom(this.data.replaceRecord$(fresh, UNREADABLE_KEY));
+        this.readable.emit();
+      } catch {
+        this.message.set('backup.failed.subtitle');
+      }
+    });
+  }
+
+  private async run(action: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    this.message.set(null);
+    try {
+      await action();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

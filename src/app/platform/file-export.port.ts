@@ -1,0 +1,15 @@
+import { InjectionToken } from '@angular/core';
+
+export interface ExportedFile {
+  /** File name with its extension, e.g. "quillby-backup-2025-01-31.json". */
+  name: string;
+  text: string;
+  mimeType: string;
+}
+
+export interface FileExportPort {
+  /** Hands a text file to the user: a download in a browser, the share sheet on a phone. */
+  save(file: ExportedFile): Promise<void>;
+}
+
+export const FILE_EXPORT = new InjectionToken<FileExportPort>('FILE_EXPORT');
