@@ -73,16 +73,26 @@ async function measure(runs: number, rounds: number) {
   const change: number[] = [];
   const floorJson: number[] = [];
   const floorObject: number[] = [];
+  const text = JSON.stringify(record);
+  const steps: [number[], () => Promise<number>][] = [
+    [
+      change,
+      async () => {
+        const t0 = performance.now();
+        await firstValueFrom(data.changeData$((r) => ({ ...r, coins: r.coins + 1 })));
+        return performance.now() - t0;
+      },
+    ],
+    [floorJson, () => floor(db, text)],
+    [floorObject, () => floor(db, record)],
+  ];
   for (let i = 0; i < rounds + 3; i++) {
-    const t0 = performance.now();
-    await firstValueFrom(data.changeData$((r) => ({ ...r, coins: r.coins + 1 })));
-    const t = performance.now() - t0;
-    const j = await floor(db, JSON.stringify(record));
-    const o = await floor(db, record);
-    if (i >= 3) {
-      change.push(t);
-      floorJson.push(j);
-      floorObject.push(o);
+    // Each round starts with another of the three, so none always pays for the garbage the
+    // one before it left.
+    for (let k = 0; k < steps.length; k++) {
+      const [times, step] = steps[(i + k) % steps.length];
+      const t = await step();
+      if (i >= 3) times.push(t);
     }
   }
   db.close();

@@ -7,7 +7,8 @@ const code = await bundle('bench/data-change.entry.ts');
 const browser = await launchBrowser();
 const page = await pageRunning(browser, code, 'runBench');
 
-const rounds = Number(process.env.ROUNDS ?? 40);
+// Enough rounds that the 95th percentile is not one or two stray values.
+const rounds = Number(process.env.ROUNDS ?? 200);
 const ms = (v) => `${v.toFixed(1)} ms`;
 for (const runs of [1000, 10000]) {
   const r = await page.evaluate(([n, k]) => window.runBench(n, k), [runs, rounds]);

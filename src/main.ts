@@ -1,5 +1,40 @@
+import { ApplicationRef, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { firstValueFrom } from 'rxjs';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
+import { DataService } from './app/core/data.service';
 
-bootstrapApplication(App, appConfig).catch((error: unknown) => console.error(error));
+bootstrapApplication(App, appConfig)
+  .then(registerWorkerWhenSettled)
+  .catch((error: unknown) => console.error(error));
+
+/**
+ * The offline worker downloads every file of the app when it installs, so it waits until the
+ * first screen is drawn: the app stable and its record shown (or, for a store that publishes
+ * nothing, 10 seconds), then a moment the browser has nothing else to do.
+ */
+function registerWorkerWhenSettled(app: ApplicationRef): void {
+  // The native shells carry the build itself: a worker's cache would only hold back updates.
+  if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  const settled = Promise.all([
+    app.whenStable(),
+    firstValueFrom(app.injector.get(DataService).data$),
+  ]);
+  const fallback = new Promise((resolve) => setTimeout(resolve, 10_000));
+  void Promise.race([settled, fallback]).then(() =>
+    whenIdle(() =>
+      navigator.serviceWorker
+        .register('ngsw-worker.js')
+        .catch((error: unknown) =>
+          console.error('Quillby could not install for offline use', error),
+        ),
+    ),
+  );
+}
+
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}

@@ -2,23 +2,19 @@ import {
   ApplicationConfig,
   importProvidersFrom,
   inject,
-  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
-import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
 import { NoticeService } from './ui/notice.service';
 import { routes } from './app.routes';
+import { TranslationLoader } from './shell/translation-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -34,10 +30,7 @@ export const appConfig: ApplicationConfig = {
         driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
       }),
     ),
-    provideHttpClient(),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-    }),
+    provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     providePlatformAdapters(),
     {
       provide: SAVE_FAILED_NOTICE,
@@ -46,10 +39,5 @@ export const appConfig: ApplicationConfig = {
         return () => notices.alert('modals.save-failed');
       },
     },
-    provideServiceWorker('ngsw-worker.js', {
-      // The native shells carry the build itself: a worker's cache would only hold back updates.
-      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:3000',
-    }),
   ],
 };

@@ -86,6 +86,58 @@ describe('DataService', () => {
     expect(store.record().currentSpendTime).toBe(25);
   });
 
+  describe('a change after an earlier one', () => {
+    it('never gets the published record to work on', async () => {
+      setUpStore();
+      await startData();
+      const data = TestBed.inject(DataService);
+      const run = { date: '2024-03-05T08:07:03.512Z', timeSpend: 25 };
+      const first = await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 1 })));
+      // Lists read for a change may be changed in place.
+      const second = await firstValueFrom(
+        data.changeData$((r) => {
+          r.stats.spendTimeHistory.push(run);
+          r.shop.food[0].isOwned = true;
+          return r;
+        }),
+      );
+      expect(first.stats.spendTimeHistory).toEqual([]);
+      expect(first.shop.food[0].isOwned).toBe(false);
+      expect(second.stats.spendTimeHistory).toEqual([run]);
+    });
+
+    it.each([
+      ['as text', (record: AppData) => JSON.stringify(record)],
+      ['as a structured value', (record: AppData) => record],
+    ])(
+      'starts from what the store holds when it was written elsewhere (%s)',
+      async (_name, stored) => {
+        const store = setUpStore();
+        await startData();
+        const data = TestBed.inject(DataService);
+        await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 1 })));
+        store.values.set('app-data', stored({ ...store.record(), coins: 40 }));
+        const saved = await firstValueFrom(data.changeData$((r) => ({ ...r, coins: r.coins + 1 })));
+        expect(saved.coins).toBe(41);
+        expect(store.record().coins).toBe(41);
+      },
+    );
+
+    it('fails with a failing read and publishes nothing', async () => {
+      const store = setUpStore();
+      await startData();
+      const data = TestBed.inject(DataService);
+      await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 1 })));
+      const seen = follow();
+      store.failOn('get');
+      await expect(firstValueFrom(data.changeData$((r) => ({ ...r, coins: 99 })))).rejects.toThrow(
+        'store get failed',
+      );
+      expect(seen.map((r) => r.coins)).toEqual([1]);
+      expect(store.record().coins).toBe(1);
+    });
+  });
+
   it('leaves the stored record and followers untouched when a save fails, and goes on after it', async () => {
     const store = setUpStore();
     await startData();

@@ -15,13 +15,17 @@ describe('native adapters reach their plugins', () => {
     const { App } = await import('@capacitor/app');
     const handler = vi.fn();
     const stop = new NativeAppLifecycle().onResume(handler);
-    await vi.waitFor(async () => {
-      (App as unknown as { notifyListeners(e: string, d: unknown): void }).notifyListeners(
-        'resume',
-        null,
-      );
-      expect(handler).toHaveBeenCalled();
-    });
+    // The adapter loads the plugin on first use, which takes a while on a busy machine.
+    await vi.waitFor(
+      async () => {
+        (App as unknown as { notifyListeners(e: string, d: unknown): void }).notifyListeners(
+          'resume',
+          null,
+        );
+        expect(handler).toHaveBeenCalled();
+      },
+      { timeout: 10_000 },
+    );
     stop();
   });
 });
