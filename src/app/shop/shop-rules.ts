@@ -91,14 +91,7 @@ export function hideItemRule(
   item: ItemRef,
   category: ShopCategory,
 ): AppData | null {
-  if (!owned(record, category, item)) return null;
-  return withEntry(record, category, item, (e) => ({
-    ...e,
-    isVisible: false,
-    position: null,
-    rotation: 0,
-    size: null,
-  }));
+  return placementRule(record, item, category, null);
 }
 
 export function addItemInRoomRule(
@@ -106,11 +99,21 @@ export function addItemInRoomRule(
   item: ItemRef,
   category: ShopCategory,
 ): AppData | null {
+  return placementRule(record, item, category, { ...DropPoint });
+}
+
+/** Shows an owned item at a point, or hides it with no point; either way it starts unturned. */
+function placementRule(
+  record: AppData,
+  item: ItemRef,
+  category: ShopCategory,
+  position: Position | null,
+): AppData | null {
   if (!owned(record, category, item)) return null;
   return withEntry(record, category, item, (e) => ({
     ...e,
-    isVisible: true,
-    position: { ...DropPoint },
+    isVisible: position !== null,
+    position,
     rotation: 0,
     size: null,
   }));
