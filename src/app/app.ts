@@ -36,10 +36,10 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class App {
-  readonly start = signal<Start>('loading');
+  protected readonly start = signal<Start>('loading');
   /** The stored record names the UI language; without one, the device's language is used. */
-  readonly deviceLanguage = deviceLanguage();
-  readonly textsReady = toSignal(inject(TranslateConfigService).ready$);
+  protected readonly deviceLanguage = deviceLanguage();
+  protected readonly textsReady = toSignal(inject(TranslateConfigService).ready$);
 
   constructor() {
     const storage = inject(StorageService);

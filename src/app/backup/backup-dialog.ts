@@ -78,7 +78,7 @@ export interface Fact {
 })
 export class BackupDialog {
   private readonly modals = inject(ModalController);
-  readonly confirmRole = CONFIRM_ROLE;
+  protected readonly confirmRole = CONFIRM_ROLE;
   readonly title = input('');
   readonly subtitle = input('');
   readonly facts = input<Fact[]>([]);
@@ -86,7 +86,7 @@ export class BackupDialog {
   readonly cancelText = input('');
   readonly confirmText = input('');
 
-  close(role?: string): void {
+  protected close(role?: string): void {
     void this.modals.dismiss(undefined, role);
   }
 }

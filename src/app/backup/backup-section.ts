@@ -115,8 +115,8 @@ export class BackupSection {
   private readonly translate = inject(TranslateService);
   /** A record that an import or an undo has just put in place. */
   readonly replaced = output<AppData>();
-  readonly busy = signal(false);
-  readonly canUndo = signal(false);
+  protected readonly busy = signal(false);
+  protected readonly canUndo = signal(false);
 
   constructor() {
     this.backup.canUndo().then(
@@ -125,7 +125,7 @@ export class BackupSection {
     );
   }
 
-  async exportData(): Promise<void> {
+  protected async exportData(): Promise<void> {
     await this.whileBusy(async () => {
       try {
         await this.backup.exportBackup();
@@ -136,7 +136,7 @@ export class BackupSection {
     });
   }
 
-  async importFile(input: HTMLInputElement): Promise<void> {
+  protected async importFile(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
     // Cleared at once, so that choosing the same file again is seen as a new choice.
     input.value = '';
@@ -161,7 +161,7 @@ export class BackupSection {
     });
   }
 
-  async undoImport(): Promise<void> {
+  protected async undoImport(): Promise<void> {
     await this.whileBusy(async () => {
       const t = (key: string) => this.translate.instant(`backup.${key}`) as string;
       const answer = await this.dialogs.openDialog(BackupDialog, {

@@ -109,11 +109,11 @@ export class UnreadableRecord {
   readonly language = input(DEFAULT_LANGUAGE);
   /** The record can be read now, or the user started fresh. */
   readonly readable = output<void>();
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
   /** Translation key of the outcome of the last action. */
-  readonly message = signal<string | null>(null);
+  protected readonly message = signal<string | null>(null);
 
-  async retry(): Promise<void> {
+  protected async retry(): Promise<void> {
     await this.run(async () => {
       try {
         await firstValueFrom(this.data.updateData$());
@@ -125,7 +125,7 @@ export class UnreadableRecord {
   }
 
   /** Downloads the stored text exactly as it is, for the user to keep or to send for help. */
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     await this.run(async () => {
       try {
         const stored = await firstValueFrom(this.data.storedValue$());
@@ -141,7 +141,7 @@ export class UnreadableRecord {
     });
   }
 
-  async startFresh(): Promise<void> {
+  protected async startFresh(): Promise<void> {
     await this.run(async () => {
       const t = (key: string) => this.translate.instant(`backup.${key}`) as string;
       const answer = await this.dialogs.openDialog(BackupDialog, {

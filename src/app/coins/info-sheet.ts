@@ -42,11 +42,11 @@ export class InfoSheet {
   private readonly admob = inject(AdmobService);
   private readonly links = inject(EXTERNAL_LINKS);
 
-  async tryYourLuck(): Promise<void> {
+  protected async tryYourLuck(): Promise<void> {
     await this.admob.showRewardAdd(RewardType.TryYourLuck);
   }
 
-  rate(): void {
+  protected rate(): void {
     this.links.open(environment.storeListingUrl);
   }
 }

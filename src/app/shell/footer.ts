@@ -81,7 +81,7 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
 })
 export class Footer {
   readonly disabled = input(false);
-  readonly tabs = [
+  protected readonly tabs = [
     { path: '/stats', label: 'Stats', icon: 'assets/bar-chart.svg' },
     { path: '/home', label: 'Home', icon: 'assets/house.svg' },
     { path: '/shop', label: 'Shop', icon: 'assets/cart.svg' },

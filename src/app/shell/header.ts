@@ -191,8 +191,8 @@ export class Header {
   readonly openTodo = output();
   /** How far the open menu hangs below the bar, in pixels (0 while closed), so pages can make room. */
   readonly menuOverhang = output<number>();
-  readonly isOpenedMenu = signal(false);
-  readonly menuRows = [
+  protected readonly isOpenedMenu = signal(false);
+  protected readonly menuRows = [
     [
       { label: 'Information', icon: 'url(assets/information.svg)', open: this.openInfo },
       { label: 'To-do list', icon: 'url(assets/todo.svg)', open: this.openTodo },
@@ -203,7 +203,7 @@ export class Header {
     ],
   ];
 
-  readonly isHome = toSignal(
+  protected readonly isHome = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
       map(() => this.router.url === '/home'),
@@ -218,7 +218,7 @@ export class Header {
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
   /** Opens or closes the menu from its buttons, keeping the keyboard focus on the menu control. */
-  setMenu(open: boolean): void {
+  protected setMenu(open: boolean): void {
     this.isOpenedMenu.set(open);
     afterNextRender(() => (open ? this.closeButton() : this.openButton())?.nativeElement.focus(), {
       injector: this.injector,

@@ -62,10 +62,10 @@ export class Navigator {
   private sheetOpen = false;
   /** Pages with a title start below the open menu, which would cover it. */
   protected readonly menuOverhang = signal(0);
-  readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
+  protected readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
     requireSync: true,
   });
-  readonly coins = toSignal(inject(CoinsService).coins$);
+  protected readonly coins = toSignal(inject(CoinsService).coins$);
 
   constructor() {
     const continuation = inject(TimerContinuationService);
@@ -96,26 +96,26 @@ export class Navigator {
       });
   }
 
-  async selectTimer(): Promise<void> {
+  protected async selectTimer(): Promise<void> {
     await this.open(
       () => import('../timer/select-timer').then((m) => m.SelectTimer),
       'select-timer',
     );
   }
 
-  async openInfo(): Promise<void> {
+  protected async openInfo(): Promise<void> {
     await this.open(() => import('../coins/info-sheet').then((m) => m.InfoSheet));
   }
 
-  async openTimeline(): Promise<void> {
+  protected async openTimeline(): Promise<void> {
     await this.open(() => import('../timeline/timeline').then((m) => m.Timeline));
   }
 
-  async openSettings(): Promise<void> {
+  protected async openSettings(): Promise<void> {
     await this.open(() => import('./settings').then((m) => m.Settings));
   }
 
-  async openTodo(): Promise<void> {
+  protected async openTodo(): Promise<void> {
     await this.open(() => import('../todo/todo').then((m) => m.Todo));
   }
 

@@ -40,9 +40,9 @@ export class Settings {
   private readonly continuation = inject(TimerContinuationService);
   readonly languages = languages;
   readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
-  readonly selectLabel = signal(labelOf(this.currentLang()));
+  protected readonly selectLabel = signal(labelOf(this.currentLang()));
 
-  changeLanguage(): void {
+  protected changeLanguage(): void {
     const position = this.languages.findIndex((l) => l.code === this.currentLang());
     const next = this.languages[(position + 1) % this.languages.length];
     const previous = this.currentLang();
@@ -60,7 +60,7 @@ export class Settings {
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */
-  follow(record: AppData): void {
+  protected follow(record: AppData): void {
     const code = languageOf(record);
     if (code !== this.currentLang()) this.show(code);
     // A run that is still going in the backup goes on: the sheet makes way for its countdown.

@@ -127,22 +127,22 @@ export class Shop {
   private asking = false;
 
   protected readonly categories = ShopCategories;
-  readonly selectedCategory = signal<ShopCategory>(ShopCategories[0]);
+  protected readonly selectedCategory = signal<ShopCategory>(ShopCategories[0]);
   readonly isOwnedActive = signal(false);
   readonly selectedItem = signal<ShopItem | null>(null);
 
-  readonly loaded = computed(() => this.shop() !== undefined);
+  protected readonly loaded = computed(() => this.shop() !== undefined);
   readonly items = computed(() => {
     const list = this.shop()?.[this.selectedCategory()] ?? [];
     return this.isOwnedActive() ? list.filter((item) => item.isOwned) : list;
   });
   readonly action = computed(() => actionFor(this.selectedItem()));
-  readonly actionDisabled = computed(() => {
+  protected readonly actionDisabled = computed(() => {
     const action = this.action();
     return action.kind === 'none' || (action.kind === 'change' && action.current);
   });
 
-  label(category: ShopCategory): string {
+  protected label(category: ShopCategory): string {
     return capitalise(category);
   }
 

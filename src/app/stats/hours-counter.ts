@@ -43,5 +43,5 @@ export class HoursCounter {
   readonly label = input.required<string>();
   /** Minutes. */
   readonly time = input.required<number>();
-  readonly hours = computed(() => transformTime(this.time()));
+  protected readonly hours = computed(() => transformTime(this.time()));
 }

@@ -47,8 +47,8 @@ import { TagDistribution } from './tag-distribution';
 })
 export class Stats {
   private readonly facade = inject(StatsFacadeService);
-  readonly counterStats = toSignal(this.facade.counterStats$);
-  readonly dataDonut = toSignal(this.facade.dataDonut$);
+  protected readonly counterStats = toSignal(this.facade.counterStats$);
+  protected readonly dataDonut = toSignal(this.facade.dataDonut$);
 
   constructor() {
     let shown = true;

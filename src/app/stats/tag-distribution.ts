@@ -74,12 +74,12 @@ const LEGEND_ROWS = 4;
 })
 export class TagDistribution {
   readonly data = input.required<DonutEntry[]>();
-  readonly isExample = computed(() => this.data().length === 0);
+  protected readonly isExample = computed(() => this.data().length === 0);
   readonly currentData = computed(() =>
     sortByPercentage(this.isExample() ? ExampleDonutData : withWholeShares(this.data())),
   );
-  readonly legend = computed(() => this.currentData().slice(0, LEGEND_ROWS));
-  readonly chartLabel = computed(() =>
+  protected readonly legend = computed(() => this.currentData().slice(0, LEGEND_ROWS));
+  protected readonly chartLabel = computed(() =>
     this.currentData()
       .map((entry) => `${entry.label} ${entry.percentage}%`)
       .join(', '),

@@ -67,18 +67,18 @@ export class ChangeTagModal {
     { initialValue: { tags: [] as Tag[] } },
   );
   /** The highlighted chip; back to the run's own tag whenever the tags are published. */
-  readonly pending = linkedSignal<{ tags: Tag[] }, Tag>({
+  protected readonly pending = linkedSignal<{ tags: Tag[] }, Tag>({
     source: this.published,
     computation: () => this.currentTag(),
   });
-  readonly choices = computed(() => {
+  protected readonly choices = computed(() => {
     const current = this.currentTag();
     return [current, ...this.published().tags.filter((tag) => tag.id !== current.id)];
   });
   /** A run can't be put back under "Uncategorized". */
-  readonly canChange = computed(() => this.pending().id !== UncategorizedTag.id);
+  protected readonly canChange = computed(() => this.pending().id !== UncategorizedTag.id);
 
-  change(): void {
+  protected change(): void {
     if (this.canChange()) void this.modals.dismiss(this.pending());
   }
 }

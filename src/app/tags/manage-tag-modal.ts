@@ -109,18 +109,18 @@ export class ManageTagModal {
   readonly tagToEdit = input<Tag>();
 
   protected readonly maxLength = TAG_NAME_MAX_LENGTH;
-  readonly name = linkedSignal(() => this.tagToEdit()?.text ?? NEW_TAG_NAME);
+  protected readonly name = linkedSignal(() => this.tagToEdit()?.text ?? NEW_TAG_NAME);
   /** Stays the start colour, as stored, until the user moves the picker. */
-  readonly color = linkedSignal<ColorOutput | undefined>(() =>
+  protected readonly color = linkedSignal<ColorOutput | undefined>(() =>
     this.colors.createColorOutputFromHex(this.tagToEdit()?.colorBadge ?? NEW_TAG_COLOR),
   );
   protected readonly hexString = computed(() => this.color()?.hexString ?? '');
-  readonly isValid = computed(() => {
+  protected readonly isValid = computed(() => {
     const length = this.name().length;
     return length > 0 && length <= TAG_NAME_MAX_LENGTH;
   });
 
-  confirm(): void {
+  protected confirm(): void {
     if (!this.isValid()) return;
     const edited = this.tagToEdit();
     const tag: Tag = edited

@@ -159,7 +159,7 @@ export class TagsConfigSheet {
     if (isTag(data)) this.facade.createTag(data);
   }
 
-  async editTag(tag: Tag): Promise<void> {
+  protected async editTag(tag: Tag): Promise<void> {
     const { data } = await this.dialogs.openDialog<Tag>(ManageTagModal, {
       title: this.translate.instant('home.tag-config.edit-tag-modal.title'),
       tagToEdit: tag,

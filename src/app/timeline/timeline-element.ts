@@ -109,6 +109,6 @@ export function shortDateTime(date: string): string {
 export class TimelineElement {
   readonly data = input.required<SpendTimeRecord>();
   readonly edit = output();
-  readonly tag = computed(() => this.data().tag ?? UncategorizedTag);
-  readonly date = computed(() => shortDateTime(this.data().date));
+  protected readonly tag = computed(() => this.data().tag ?? UncategorizedTag);
+  protected readonly date = computed(() => shortDateTime(this.data().date));
 }

@@ -76,14 +76,14 @@ const BUFFER_ROWS = 6;
 export class Timeline {
   private readonly timeline = inject(TimelineService);
   private readonly dialogs = inject(DialogService);
-  readonly history = toSignal(this.timeline.spendTimeHistory$);
-  readonly rowPx = ROW_PX;
-  readonly gapPx = GAP_PX;
-  readonly scrollTop = signal(0);
-  readonly firstShown = computed(() =>
+  protected readonly history = toSignal(this.timeline.spendTimeHistory$);
+  protected readonly rowPx = ROW_PX;
+  protected readonly gapPx = GAP_PX;
+  protected readonly scrollTop = signal(0);
+  protected readonly firstShown = computed(() =>
     Math.max(0, Math.floor(this.scrollTop() / ROW_PX) - BUFFER_ROWS),
   );
-  readonly shown = computed(() => {
+  protected readonly shown = computed(() => {
     const first = this.firstShown();
     // The list is never taller than the window, so this many rows always cover it.
     const inView = Math.ceil(window.innerHeight / ROW_PX) + 1;
@@ -91,11 +91,11 @@ export class Timeline {
   });
 
   /** As tall as its rows, up to what the sheet leaves below its heading. */
-  listHeight(rows: number): string {
+  protected listHeight(rows: number): string {
     return `min(${rows * ROW_PX - GAP_PX}px, calc(88vh - 110px))`;
   }
 
-  async changeTag(run: TimelineRecord): Promise<void> {
+  protected async changeTag(run: TimelineRecord): Promise<void> {
     const { ChangeTagModal } = await import('../tags/change-tag-modal');
     const { data } = await this.dialogs.openDialog<Tag>(ChangeTagModal, { currentTag: run.tag });
     if (data) this.timeline.changeTimelineElement(run, data);

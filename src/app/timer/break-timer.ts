@@ -29,7 +29,7 @@ export class BreakTimer {
   private readonly modals = inject(ModalController);
   readonly title = input('');
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss();
   }
 }

@@ -47,14 +47,14 @@ export class HomeCountdown {
   private readonly facade = inject(TimerFacadeService);
 
   /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
-  readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
-  readonly fullMinutes = toSignal(this.facade.selectedTimeValue$, { initialValue: 0 });
+  protected readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
+  protected readonly fullMinutes = toSignal(this.facade.selectedTimeValue$, { initialValue: 0 });
   /** The mode can't change during a run: the setup sheet is out of reach until it ends. */
-  readonly mode = toSignal(inject(TimerSharedService).currentTimerMode$, {
+  protected readonly mode = toSignal(inject(TimerSharedService).currentTimerMode$, {
     initialValue: TimerMode.Focus,
   });
   /** Likewise the tag, which the run is recorded under. */
-  readonly tag = toSignal(inject(TagFacadeService).selectedTag$, { initialValue: null });
+  protected readonly tag = toSignal(inject(TagFacadeService).selectedTag$, { initialValue: null });
 
   constructor() {
     // Coming back to a page whose run went on without it: count from the clock, not from
@@ -62,7 +62,7 @@ export class HomeCountdown {
     if (this.facade.isRunning()) void inject(TimerContinuationService).checkIsTimerContinued();
   }
 
-  stop(seconds: number): void {
+  protected stop(seconds: number): void {
     this.facade.stopTimer(seconds);
   }
 }

@@ -68,14 +68,14 @@ import { TimerMode } from '../core/app-data';
 })
 export class ModeSelect implements OnInit {
   readonly timerMode = output<TimerMode>();
-  readonly modes = TimerMode;
-  readonly mode = signal(TimerMode.Focus);
+  protected readonly modes = TimerMode;
+  protected readonly mode = signal(TimerMode.Focus);
 
   ngOnInit(): void {
     this.timerMode.emit(TimerMode.Focus);
   }
 
-  select(value: unknown): void {
+  protected select(value: unknown): void {
     const mode = value === TimerMode.Break ? TimerMode.Break : TimerMode.Focus;
     if (mode === this.mode()) return;
     this.mode.set(mode);

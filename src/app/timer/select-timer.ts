@@ -70,23 +70,23 @@ export class SelectTimer {
   private readonly notifications = inject(NotificationsService);
   private readonly data = inject(DataService);
   private readonly continuation = inject(TimerContinuationService);
-  readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
+  protected readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
   readonly selectedTimerValue = signal(10);
 
-  setTimerValue(minutes: number): void {
+  protected setTimerValue(minutes: number): void {
     this.selectedTimerValue.set(minutes);
   }
 
-  setTimerMode(mode: TimerMode): void {
+  protected setTimerMode(mode: TimerMode): void {
     this.shared.setTimerMode(mode);
   }
 
-  async openTagConfig(): Promise<void> {
+  protected async openTagConfig(): Promise<void> {
     const { TagsConfigSheet, TAG_CONFIG_SHEET_ID } = await import('../tags/tags-config-sheet');
     void this.dialogs.openSheet(TagsConfigSheet, TAG_CONFIG_SHEET_ID);
   }
 
-  async startTimer(): Promise<void> {
+  protected async startTimer(): Promise<void> {
     if (this.facade.isRunning()) {
       await this.dialogs.close(SELECT_TIMER_SHEET_ID);
       return;

@@ -71,17 +71,17 @@ export class StopTimer {
   readonly timeSpend = input(0);
   readonly receivedCoins = input(0);
   /** This dialog's reward has been paid; every end dialog offers one of its own. */
-  readonly rewarded = signal(false);
+  protected readonly rewarded = signal(false);
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss();
   }
 
-  doubleCoins(): Promise<void> {
+  protected doubleCoins(): Promise<void> {
     return this.reward(RewardType.DoubleCoins);
   }
 
-  watchAdd(): Promise<void> {
+  protected watchAdd(): Promise<void> {
     return this.reward(RewardType.ReceiveCoins);
   }
 

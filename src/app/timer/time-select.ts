@@ -48,13 +48,13 @@ import { defineCustomElement as defineRange } from '@ionic/core/components/ion-r
 })
 export class TimeSelect implements OnInit {
   readonly timerValue = output<number>();
-  readonly value = signal(10);
+  protected readonly value = signal(10);
 
   ngOnInit(): void {
     this.timerValue.emit(this.value());
   }
 
-  set(value: unknown): void {
+  protected set(value: unknown): void {
     const minutes = Number(value);
     if (!Number.isFinite(minutes) || minutes === this.value()) return;
     this.value.set(minutes);

@@ -134,7 +134,7 @@ export class Timer {
   /** The tag the run counts for; a break counts for none. */
   readonly tag = input<Tag | null | undefined>(null);
   readonly stopTimer = output();
-  readonly time = transformTime;
+  protected readonly time = transformTime;
   protected readonly radius = RADIUS;
   protected readonly circumference = CIRCUMFERENCE.toFixed(2);
 

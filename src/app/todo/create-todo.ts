@@ -69,7 +69,7 @@ export class CreateTodo {
     () => this.name().length > 0 && this.name().length <= TODO_NAME_MAX_LENGTH,
   );
 
-  create(): void {
+  protected create(): void {
     if (this.isValid()) void this.modals.dismiss(this.name());
   }
 }

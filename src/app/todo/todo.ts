@@ -114,7 +114,7 @@ export class Todo {
 
   // Saves are not tied to the sheet: closing it right after a change still saves the change.
 
-  async add(): Promise<void> {
+  protected async add(): Promise<void> {
     const name = await this.facade.askForName();
     const shown = this.items();
     if (name === undefined || !shown) return;
@@ -123,12 +123,12 @@ export class Todo {
     this.list.change(appendTodo(shown, name, now), this.facade.createTodo(name, now));
   }
 
-  complete(id: string): void {
+  protected complete(id: string): void {
     const shown = this.items();
     if (shown) this.list.change(flipTodo(shown, id), this.facade.completeTodo(id));
   }
 
-  async delete(id: string): Promise<void> {
+  protected async delete(id: string): Promise<void> {
     if (!(await this.facade.confirmDelete())) return;
     const shown = this.items();
     if (shown) this.list.change(removeTodo(shown, id), this.facade.deleteTodo(id));
@@ -139,7 +139,7 @@ export class Todo {
     this.reorder(event.previousIndex, event.currentIndex);
   }
 
-  moveByKey(index: number, id: string, direction: MoveDirection): void {
+  protected moveByKey(index: number, id: string, direction: MoveDirection): void {
     this.reorder(index, direction === 'up' ? index - 1 : index + 1);
     afterNextRender(
       () =>

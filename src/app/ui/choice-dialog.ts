@@ -35,7 +35,7 @@ export class ChoiceDialog {
   readonly cancelRole = input('cancel');
   readonly confirmRole = input('confirm');
 
-  close(role: string): void {
+  protected close(role: string): void {
     void this.modals.dismiss(undefined, role);
   }
 }

@@ -49,7 +49,7 @@ export class DialogActions {
   readonly cancelRole = input<string>();
   readonly confirmed = output();
 
-  cancel(): void {
+  protected cancel(): void {
     void this.modals.dismiss(undefined, this.cancelRole());
   }
 }

@@ -79,7 +79,7 @@ let nextId = 0;
 export class InfoHint {
   readonly text = input('');
   readonly size = input(15);
-  readonly isOpen = signal(false);
+  protected readonly isOpen = signal(false);
   protected readonly id = `info-hint-${nextId++}`;
 }
 

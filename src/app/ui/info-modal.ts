@@ -34,7 +34,7 @@ export class InfoModal {
   readonly actionText = input('');
   readonly isActionDisabled = input(false);
 
-  action(): void {
+  protected action(): void {
     void this.modals.dismiss(undefined, INFO_MODAL_ACTION_ROLE);
   }
 }

@@ -47,7 +47,7 @@ export class ColorBox {
 
   private readonly start = computed(() => this.colors.calculateHslFromHex(this.startHex()));
   readonly hue = linkedSignal(() => this.start().hue);
-  readonly saturationLightness = linkedSignal<SaturationLightness>(() => ({
+  protected readonly saturationLightness = linkedSignal<SaturationLightness>(() => ({
     saturation: this.start().saturation,
     lightness: this.start().lightness,
   }));
@@ -61,12 +61,12 @@ export class ColorBox {
     });
   }
 
-  changeHue(hue: number): void {
+  protected changeHue(hue: number): void {
     this.hue.set(hue);
     this.report();
   }
 
-  changeSaturationLightness(value: SaturationLightness): void {
+  protected changeSaturationLightness(value: SaturationLightness): void {
     this.saturationLightness.set(value);
     this.report();
   }

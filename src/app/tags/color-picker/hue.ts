@@ -53,7 +53,7 @@ export class Hue {
   protected readonly gradient = HUE_GRADIENT;
   /** Fraction 0..1 of the hue circle. */
   readonly hue = model(0);
-  readonly cursor = computed(() => hueCursor(this.hue(), this.size().width));
+  protected readonly cursor = computed(() => hueCursor(this.hue(), this.size().width));
 
   protected readonly degrees = computed(() => Math.round(360 * this.hue()));
 
