@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { defaultRecord, expect, test } from './fixtures';
+import { expect, runningRecord, test } from './fixtures';
 
 const start = new Date('2026-03-05T09:00:00');
 // Far longer than the app takes to read its record and end the run, even on a busy machine.
@@ -43,15 +43,9 @@ test.describe('texts while the language file is slow', () => {
       seed,
       stored,
     }) => {
-      const startedAt = new Date(start.getTime() - 40 * 60_000);
       await seed({
-        ...defaultRecord(),
+        ...runningRecord(start, 40),
         additionalConfig: { isRateModalShowed: false, language },
-        timerRunning: {
-          startTimerDate: startedAt.toString(),
-          selectedTime: 25,
-          timerMode: 'focus',
-        },
       });
       const keys = await watchForKeys(page);
       await slowLanguageFiles(page, SLOW_MS);

@@ -1,4 +1,4 @@
-import { answeredRecord, defaultRecord, expect, test } from './fixtures';
+import { answeredRecord, expect, runningRecord, test } from './fixtures';
 import { closeAd, endDialog } from './pages/end-dialogs';
 
 const start = new Date('2026-03-05T09:00:00');
@@ -111,11 +111,7 @@ test.describe('the main road', () => {
     app,
     room,
   }) => {
-    const startedAt = new Date(start.getTime() - 10 * 60_000);
-    await seed({
-      ...defaultRecord(),
-      timerRunning: { startTimerDate: startedAt.toString(), selectedTime: 25, timerMode: 'focus' },
-    });
+    await seed(runningRecord(start, 10));
     await page.goto('/');
     // The clock runs on while the page loads: the card shows just under 15 minutes.
     await expect(room.timer).toContainText(/^(15:00|14:5\d)/);
@@ -129,11 +125,7 @@ test.describe('the main road', () => {
     seed,
     stored,
   }) => {
-    const startedAt = new Date(start.getTime() - 40 * 60_000);
-    await seed({
-      ...defaultRecord(),
-      timerRunning: { startTimerDate: startedAt.toString(), selectedTime: 25, timerMode: 'focus' },
-    });
+    await seed(runningRecord(start, 40));
     await page.goto('/');
     const dialog = endDialog(page, 'Timer is finished');
     await expect(dialog).toContainText('25 min');

@@ -1,5 +1,11 @@
 import { Page, expect } from '@playwright/test';
-import { AppData, ShopCategory, ShopItem, SpendTimeRecord } from '../src/app/core/app-data';
+import {
+  AppData,
+  ShopCategory,
+  ShopItem,
+  SpendTimeRecord,
+  TimerMode,
+} from '../src/app/core/app-data';
 import { createDefaultAppData } from '../src/app/core/app-defaults';
 
 /** The record a first start on the test viewport writes. */
@@ -16,6 +22,19 @@ export function answeredRecord(history: SpendTimeRecord[] = [], language = 'en')
     ...defaultRecord(),
     additionalConfig: { isRateModalShowed: true, language },
     stats: { spendTimeHistory: history },
+  };
+}
+
+/** The default record with a 25-minute focus run stored as started `minutesAgo` before `now`. */
+export function runningRecord(now: Date, minutesAgo: number): AppData {
+  const startedAt = new Date(now.getTime() - minutesAgo * 60_000);
+  return {
+    ...defaultRecord(),
+    timerRunning: {
+      startTimerDate: startedAt.toString(),
+      selectedTime: 25,
+      timerMode: TimerMode.Focus,
+    },
   };
 }
 
