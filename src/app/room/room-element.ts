@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   viewChild,
@@ -193,8 +194,13 @@ export class RoomElement {
   );
   protected readonly placeId = `room-place-${nextPlaceId++}`;
 
+  /**
+   * The place last given, until a new one comes in: two key presses within one frame, before
+   * the page draws the first move, must step from the first move and not from the stored place.
+   */
+  private readonly place = linkedSignal(() => this.element().position);
   /** The stored place, or the nearest one within reach for a place stored by an older version. */
-  protected readonly drawn = computed(() => this.keptInReach(this.element().position));
+  protected readonly drawn = computed(() => this.keptInReach(this.place()));
 
   protected readonly barPlace = computed<Position>(() => {
     const box = this.boxSize();
@@ -274,7 +280,9 @@ export class RoomElement {
 
   private moveBy(by: Position): void {
     const { x, y } = this.drawn();
-    this.moved.emit(this.keptInReach({ x: x + by.x, y: y + by.y }));
+    const next = this.keptInReach({ x: x + by.x, y: y + by.y });
+    this.place.set(next);
+    this.moved.emit(next);
   }
 
   private keptInReach(position: Position): Position {
