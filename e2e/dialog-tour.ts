@@ -165,8 +165,9 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
       await page.clock.runFor(5000);
       await page.getByRole('button', { name: 'Close ad' }).click();
       const reward = await overlay(page, 'app-info-modal');
-      await visit('reward');
+      // The busy overlay fades out over the reward; look once it has gone.
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      await visit('reward');
       await dismiss(page, reward, 'cancel');
       await end.getByRole('button', { name: 'Back' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
