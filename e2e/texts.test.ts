@@ -61,6 +61,8 @@ test.describe('texts', () => {
     ['fr', 'Super\u00a0! Pièces\u00a0: 1'],
     ['es', '¡Genial! Monedas: 1'],
     ['it', 'Ottimo! Monete: 1'],
+    ['pt', 'Boa! Moedas ganhas: 1'],
+    ['hi', 'बढ़िया! मिले सिक्के: 1'],
   ]) {
     test(`one coin won in "${language}" reads "${title}"`, async ({ page }) => {
       await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });

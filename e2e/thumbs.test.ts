@@ -122,6 +122,12 @@ test.describe('every tapped control answers a 44 x 44 px thumb', () => {
       ...(await sheet(page).getByRole('checkbox').all()),
       ...(await sheet(page).getByRole('button', { name: 'Delete todo' }).all()),
     ]);
+    // The move buttons show only while one of them has the keyboard's focus.
+    const row = sheet(page).locator('app-todo-element').first();
+    await row.getByRole('button', { name: 'Move down' }).focus();
+    await expectThumbSized(
+      ['Move up', 'Move down'].map((name) => row.getByRole('button', { name, exact: true })),
+    );
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeHidden();
     await button(page, 'Timeline').click();

@@ -99,7 +99,7 @@ let nextTrashId = 0;
     .move::before {
       content: '';
       position: absolute;
-      inset: -7px -2px;
+      inset: -7px;
     }
     .check:checked {
       background: var(--app-yellow);
@@ -150,9 +150,10 @@ let nextTrashId = 0;
       mask-repeat: no-repeat;
     }
     /* Shown only to keyboard and screen-reader users; touch users drag. */
+    /* The gap leaves each button its own 44-px target. */
     .moves {
       display: flex;
-      gap: 4px;
+      gap: 14px;
     }
     .moves:not(:focus-within) {
       position: absolute;
