@@ -140,7 +140,7 @@ test.describe('room', () => {
     const touch = await finger(page);
     await touch.down({ x: 250, y: 520 });
     for (const dx of [5, 10, 20]) await touch.move({ x: 250 + dx, y: 520 });
-    await expect(room.chicken.locator('xpath=..')).toHaveClass(/cdk-drag-dragging/);
+    await expect(room.chicken.locator('xpath=..')).toHaveClass(/\bdragging\b/);
     expect(await room.hit(190, 450)).toBe('Hat');
     expect(await room.hit(270, 520)).toBe('Chicken');
     expect(await room.hit(310, 550)).toBe('Bed');

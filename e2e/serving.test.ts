@@ -14,10 +14,15 @@ test.describe('serving the build', () => {
     const styles = html.match(/href="(styles-[A-Z0-9]{8}\.css)"/)?.[1];
     expect(main, 'index.html names its hashed main script').toBeTruthy();
     expect(styles, 'index.html names its hashed styles').toBeTruthy();
+    // Lazy chunks are named after their content too, in both cases ("chunk-aB3_x-Yz.js").
+    const mainCode = await (await request.get(`/${main}`)).text();
+    const chunk = mainCode.match(/import\([`"']\.\/(chunk-[\w-]{8}\.js)[`"']\)/)?.[1];
+    expect(chunk, 'the main script loads a hashed chunk').toBeTruthy();
 
     for (const [path, encoding, cache] of [
       [`/${main}`, 'br', immutable],
       [`/${styles}`, 'gzip', immutable],
+      [`/${chunk}`, 'br', immutable],
       ['/assets/i18n/en.json', 'gzip', 'no-cache'],
       ['/ngsw.json', 'gzip', 'no-cache'],
       ['/ngsw-worker.js', 'gzip', 'no-cache'],

@@ -3,7 +3,7 @@
 // year and everything else revalidated on each load.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.QUILLBY_DIST ?? 'dist/quillby/browser');
@@ -26,7 +26,7 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 // The build names its scripts, styles and media after their content ("main-AB12CD34.js"), so a
 // changed file always has a new name and an old name may be kept for good.
-const hashed = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const hashed = /^(?:\w+-[\w-]{8}\.(?:js|css)|media\/.+-[\w-]{8}\.\w+)$/;
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No build found in ${root}: run "npm run build" first.`);
@@ -112,7 +112,9 @@ createServer((req, res) => {
   const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding === 'identity' ? '' : `-${encoding}`}"`;
   const headers = {
     'Content-Type': types[ext] ?? 'application/octet-stream',
-    'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': hashed.test(relative(root, file).replaceAll('\\', '/'))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
     ETag: etag,
     'Last-Modified': stat.mtime.toUTCString(),
   };

@@ -5,10 +5,15 @@ import { firstValueFrom } from 'rxjs';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { DataService } from './app/core/data.service';
+import { whenIdle } from './app/ui/when-idle';
 
-bootstrapApplication(App, appConfig)
-  .then(registerWorkerWhenSettled)
-  .catch((error: unknown) => console.error(error));
+// The scripts' evaluation is one long task already: start the app in a task of its own, so
+// the browser can answer input and draw between the two.
+setTimeout(() =>
+  bootstrapApplication(App, appConfig)
+    .then(registerWorkerWhenSettled)
+    .catch((error: unknown) => console.error(error)),
+);
 
 /**
  * The offline worker downloads every file of the app when it installs, so it waits until the
@@ -32,9 +37,4 @@ function registerWorkerWhenSettled(app: ApplicationRef): void {
         ),
     ),
   );
-}
-
-function whenIdle(work: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
 }

@@ -5,8 +5,8 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -22,7 +22,6 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Android's back button is BackButtonService's alone, not also Ionic's.
     provideIonicAngular({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     importProvidersFrom(
       IonicStorageModule.forRoot({

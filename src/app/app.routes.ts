@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { HomePage } from './room/home-page';
 import { Navigator } from './shell/navigator';
 import { TranslateConfigService } from './shell/translate-config.service';
 
@@ -10,7 +11,8 @@ export const routes: Routes = [
     // The frame opens once its language file has loaded, so it never shows a key.
     canActivate: [() => inject(TranslateConfigService).ready$],
     children: [
-      { path: 'home', loadComponent: () => import('./room/home-page').then((m) => m.HomePage) },
+      // The room is the first screen: part of the start-up, not one more download after it.
+      { path: 'home', component: HomePage },
       { path: 'stats', loadComponent: () => import('./stats/stats').then((m) => m.Stats) },
       { path: 'shop', loadComponent: () => import('./shop/shop').then((m) => m.Shop) },
       { path: '', pathMatch: 'full', redirectTo: '/home' },

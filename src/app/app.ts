@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { RouterOutlet } from '@angular/router';
+import { IonApp } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { UnreadableRecord } from './backup/unreadable-record';
 import { DEFAULT_LANGUAGE } from './core/app-data';
@@ -15,7 +16,7 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, UnreadableRecord],
+  imports: [IonApp, RouterOutlet, UnreadableRecord],
   template: `
     <ion-app>
       @switch (start()) {
@@ -28,7 +29,9 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
           }
         }
         @default {
-          <ion-router-outlet [animated]="false" />
+          <!-- Angular's outlet: the frame is one page, so Ionic's page stack and its
+          transitions would only slow the first paint. -->
+          <router-outlet />
         }
       }
     </ion-app>

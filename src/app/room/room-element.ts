@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -12,13 +13,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CdkDrag } from '@angular/cdk/drag-drop';
+import type { DragRef } from '@angular/cdk/drag-drop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Position, ShopItem } from '../core/app-data';
 import { ElementKind, Turn } from './arrangement';
 import { ControlBar } from './control-bar';
 import { observed } from '../ui/observed';
+import { whenIdle } from '../ui/when-idle';
 import { Placement } from './pending-placements';
 import { Area, Size, controlBarPlace, keptInReach } from './reach';
 
@@ -66,9 +67,9 @@ const arrowMoves: Record<string, Position> = {
 @Component({
   selector: 'app-room-element',
   imports: [ControlBar, TranslatePipe],
-  hostDirectives: [CdkDrag],
   host: {
     class: 'room-element',
+    '[class.dragging]': 'dragging()',
     '[style.left.px]': 'drawn().x',
     '[style.top.px]': 'drawn().y',
     '[style.--stacking]': 'element().zIndex',
@@ -137,7 +138,7 @@ const arrowMoves: Record<string, Position> = {
     }
     /* The box stacks nothing itself, so the bar can rise above every element of the room. While
        dragged, the box's transform makes it a stacking layer, which takes the element's place. */
-    :host(.cdk-drag-dragging) {
+    :host(.dragging) {
       z-index: var(--stacking);
       will-change: transform;
     }
@@ -180,7 +181,7 @@ export class RoomElement {
   readonly moved = output<Position>();
 
   private readonly injector = inject(Injector);
-  private readonly drag = inject(CdkDrag);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
   private readonly bar = viewChild('bar', { read: ElementRef<HTMLElement> });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -222,19 +223,37 @@ export class RoomElement {
   protected readonly dragging = signal(false);
 
   constructor() {
-    this.drag.started.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.dragged = true;
-      this.dragging.set(true);
-      this.toggled.emit();
-    });
-    this.drag.ended.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.dragging.set(false);
-      this.drop();
+    // Drawing the room needs no drag code: it loads once the room is on screen and the browser
+    // is idle, or at the first press, whichever comes first.
+    afterNextRender(() => whenIdle(() => this.loadDrag()));
+  }
+
+  private dragLoading = false;
+
+  private loadDrag(): void {
+    if (this.dragLoading) return;
+    this.dragLoading = true;
+    void import('@angular/cdk/drag-drop').then(({ DragDrop }) => {
+      if (this.destroyRef.destroyed) return;
+      const drag = this.injector
+        .get(DragDrop)
+        .createDrag(this.host, { dragStartThreshold: 5, pointerDirectionChangeThreshold: 5 });
+      drag.started.subscribe(() => {
+        this.dragged = true;
+        this.dragging.set(true);
+        this.toggled.emit();
+      });
+      drag.ended.subscribe(() => {
+        this.dragging.set(false);
+        this.drop(drag);
+      });
+      this.destroyRef.onDestroy(() => drag.dispose());
     });
   }
 
   protected newPress(): void {
     this.dragged = false;
+    this.loadDrag();
   }
 
   /**
@@ -292,9 +311,9 @@ export class RoomElement {
     return size?.width && size.height && reach ? keptInReach(position, size, reach) : position;
   }
 
-  private drop(): void {
-    this.moveBy(this.drag.getFreeDragPosition());
+  private drop(drag: DragRef): void {
+    this.moveBy(drag.getFreeDragPosition());
     // Keep the drag offset until the box has been drawn at its new position, so it never jumps back.
-    afterNextRender({ write: () => this.drag.reset() }, { injector: this.injector });
+    afterNextRender({ write: () => drag.reset() }, { injector: this.injector });
   }
 }

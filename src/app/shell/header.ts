@@ -239,7 +239,12 @@ export class Header {
   );
   private readonly reportOverhang = effect(() => {
     const below = this.overhang();
+    // Closed, there is nothing to measure: reading the bar here would force a layout mid-render.
+    if (below === null) {
+      this.menuOverhang.emit(0);
+      return;
+    }
     const bar = untracked(() => this.bar().nativeElement.getBoundingClientRect().bottom);
-    this.menuOverhang.emit(below === null ? 0 : Math.max(0, Math.ceil(below - bar)));
+    this.menuOverhang.emit(Math.max(0, Math.ceil(below - bar)));
   });
 }
