@@ -37,12 +37,14 @@ export class RoomPage {
     });
   }
 
-  /** Opens the home page on `record`, once the mascot is drawn. */
+  /** Opens the home page on `record`, once the mascot is drawn and can be dragged. */
   async open(record: AppData): Promise<void> {
     await this.servePictures();
     await seedRecord(this.page, record);
     await this.page.goto('/home');
     await expect(this.chicken).toBeVisible();
+    // The drag code loads just after the room is drawn.
+    await expect(this.chicken.locator('xpath=..')).toHaveClass(/\bdraggable\b/);
   }
 
   /** A placed item (or the mascot) by its name. */

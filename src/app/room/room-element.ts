@@ -69,6 +69,7 @@ const arrowMoves: Record<string, Position> = {
   imports: [ControlBar, TranslatePipe],
   host: {
     class: 'room-element',
+    '[class.draggable]': 'draggable()',
     '[class.dragging]': 'dragging()',
     '[style.left.px]': 'drawn().x',
     '[style.top.px]': 'drawn().y',
@@ -138,9 +139,13 @@ const arrowMoves: Record<string, Position> = {
     }
     /* The box stacks nothing itself, so the bar can rise above every element of the room. While
        dragged, the box's transform makes it a stacking layer, which takes the element's place. */
+    :host(.draggable) {
+      cursor: grab;
+    }
     :host(.dragging) {
       z-index: var(--stacking);
       will-change: transform;
+      cursor: grabbing;
     }
     .picture {
       position: relative;
@@ -221,6 +226,8 @@ export class RoomElement {
   /** Set when the press under way became a drag, so the click that may follow it is not a tap. */
   protected dragged = false;
   protected readonly dragging = signal(false);
+  /** Set once the drag code is attached. */
+  protected readonly draggable = signal(false);
 
   constructor() {
     // Drawing the room needs no drag code: it loads once the room is on screen and the browser
@@ -248,6 +255,7 @@ export class RoomElement {
         this.drop(drag);
       });
       this.destroyRef.onDestroy(() => drag.dispose());
+      this.draggable.set(true);
     });
   }
 
