@@ -22,6 +22,8 @@ if (!Number.isInteger(rounds) || rounds < 1) {
 
 if (!args.includes('--no-build')) {
   execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'] });
+  // The floor is built as a new Ionic project is, with Angular's default chunks; the app's
+  // build merges its start-up chunks into one script (NG_BUILD_OPTIMIZE_CHUNKS in "build").
   execSync('npx ng build bench-empty', { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
