@@ -97,12 +97,19 @@ export async function seedRecord(page: Page, record: unknown, encode = true): Pr
 /** The record as the app stored it (decoded), or null when nothing is stored. */
 export async function readRecord(page: Page): Promise<AppData | null> {
   return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    // Reading must neither create the database before the app does nor keep it open: an empty
+    // database, or a connection left open, would hold up the app's own upgrade of it.
+    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
       const open = indexedDB.open('database');
+      open.onupgradeneeded = () => open.transaction?.abort();
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => (open.error?.name === 'AbortError' ? resolve(null) : reject(open.error));
     });
-    if (!db.objectStoreNames.contains('_ionickv')) return null;
+    if (!db) return null;
+    if (!db.objectStoreNames.contains('_ionickv')) {
+      db.close();
+      return null;
+    }
     const value = await new Promise<unknown>((resolve, reject) => {
       const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-data');
       get.onsuccess = () => resolve(get.result);
