@@ -182,4 +182,37 @@ test.describe('room', () => {
     ).toBe(true);
     await expect(stop).toBeVisible();
   });
+
+  test('without its drag code the room still answers taps, and a later press loads it', async ({
+    page,
+    room,
+    seed,
+    stored,
+  }) => {
+    let offline = true;
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (offline && /\bas DragDrop\b/.test(body)) return route.abort('internetdisconnected');
+      return route.fulfill({ response, body });
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await room.servePictures();
+    await seed(defaultRecord());
+    await page.goto('/home');
+    const box = room.chicken.locator('xpath=..');
+    await tap(room.chicken);
+    await expect(room.chicken).toHaveAttribute('aria-pressed', 'true');
+    await expect(room.control('Bigger')).toBeVisible();
+    await expect(box).not.toHaveClass(/\bdraggable\b/);
+
+    offline = false;
+    await tap(room.chicken);
+    await expect(box).toHaveClass(/\bdraggable\b/);
+    const from = await centre(room.chicken);
+    await touchDrag(page, from, { x: from.x + 30, y: from.y });
+    await stored.waitFor((r) => r.homeConfig.chicken.position.x === 165);
+    expect(errors).toEqual([]);
+  });
 });

@@ -240,23 +240,31 @@ export class RoomElement {
   private loadDrag(): void {
     if (this.dragLoading) return;
     this.dragLoading = true;
-    void import('@angular/cdk/drag-drop').then(({ DragDrop }) => {
-      if (this.destroyRef.destroyed) return;
-      const drag = this.injector
-        .get(DragDrop)
-        .createDrag(this.host, { dragStartThreshold: 5, pointerDirectionChangeThreshold: 5 });
-      drag.started.subscribe(() => {
-        this.dragged = true;
-        this.dragging.set(true);
-        this.toggled.emit();
-      });
-      drag.ended.subscribe(() => {
-        this.dragging.set(false);
-        this.drop(drag);
-      });
-      this.destroyRef.onDestroy(() => drag.dispose());
-      this.draggable.set(true);
-    });
+    import('@angular/cdk/drag-drop').then(
+      ({ DragDrop }) => {
+        if (this.destroyRef.destroyed) return;
+        const drag = this.injector
+          .get(DragDrop)
+          .createDrag(this.host, { dragStartThreshold: 5, pointerDirectionChangeThreshold: 5 });
+        drag.started.subscribe(() => {
+          this.dragged = true;
+          this.dragging.set(true);
+          this.toggled.emit();
+        });
+        drag.ended.subscribe(() => {
+          this.dragging.set(false);
+          this.drop(drag);
+        });
+        this.destroyRef.onDestroy(() => drag.dispose());
+        this.draggable.set(true);
+      },
+      // Without the file (offline before it was ever cached) the room stays usable by tap and
+      // keyboard; the next press tries again.
+      (error: unknown) => {
+        this.dragLoading = false;
+        console.error('Quillby could not load dragging', error);
+      },
+    );
   }
 
   protected newPress(): void {
