@@ -24,8 +24,9 @@ const types = {
 };
 // Pictures and fonts that are compressed already gain nothing from another pass.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
-// The build names its scripts, styles and media after their content ("main-AB12CD34.js"), so a
-// changed file always has a new name and an old name may be kept for good.
+// The build names its scripts, styles and media after their content ("main-AB12CD34.js",
+// "chunk-aB3_x-Yz.js"), so a changed file always has a new name and an old name may be kept for
+// good.
 const hashed = /^(?:\w+-[\w-]{8}\.(?:js|css)|media\/.+-[\w-]{8}\.\w+)$/;
 
 if (!existsSync(join(root, 'index.html'))) {
