@@ -10,7 +10,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath, serveBuild } from './lib.mjs';
+import { QUIET_FLAGS, chromiumPath, serveBuild } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const roundsAt = args.indexOf('--rounds');
@@ -27,16 +27,8 @@ if (!args.includes('--no-build')) {
   execSync('npx ng build bench-empty', { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-// The browser tests' flags (playwright.config.ts), headless, as root needs no sandbox.
-const chromeFlags = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+// Headless, and as root needs no sandbox.
+const chromeFlags = ['--headless=new', '--no-sandbox', ...QUIET_FLAGS];
 
 const compareAt = args.indexOf('--compare');
 const pages = {

@@ -16,17 +16,18 @@ export function chromiumPath() {
     .trim();
 }
 
+/** Chromium's flags against background traffic that would disturb a measurement (those of the browser tests). */
+export const QUIET_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 /** Chromium without the background traffic that would disturb a measurement. */
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 }
 
 /** A context like the phone the app is made for: 390 x 844, touch, no service worker. */
