@@ -18,23 +18,24 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
   selector: 'app-root',
   imports: [IonApp, RouterOutlet, UnreadableRecord],
   template: `
-    <ion-app>
-      @switch (start()) {
-        @case ('loading') {}
-        @case ('unreadable') {
+    <!-- Nothing is drawn before the record is read, and ion-app waits too: once it is drawn
+    it asks for Ionic's input helpers, which would otherwise compete with the first screen's
+    files. -->
+    @if (start() !== 'loading') {
+      <ion-app>
+        @if (start() === 'unreadable') {
           @if (textsReady()) {
             @defer (on immediate) {
               <app-unreadable-record [language]="deviceLanguage" (readable)="start.set('ready')" />
             }
           }
-        }
-        @default {
+        } @else {
           <!-- Angular's outlet: the frame is one page, so Ionic's page stack and its
           transitions would only slow the first paint. -->
           <router-outlet />
         }
-      }
-    </ion-app>
+      </ion-app>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
