@@ -33,9 +33,10 @@ const scripts = [...initial].filter(
 );
 
 const fonts = readdirSync(join(dir, 'media')).filter((file) =>
-  /^roboto-latin-(400|500)-normal-[A-Z0-9]+\.woff2$/.test(file),
+  /^roboto-latin-basic-(400|500)-[A-Z0-9]+\.woff2$/.test(file),
 );
-if (fonts.length !== 2) throw new Error(`expected the Roboto 400 and 500 files, found ${fonts}`);
+if (fonts.length !== 2)
+  throw new Error(`expected the basic Latin Roboto 400 and 500 files, found ${fonts}`);
 
 const hints = [
   ...fonts.map(

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
+import { cssUrl, icons } from '../ui/icons';
 
 /** The floating tab bar; hidden while a run is in progress. */
 @Component({
@@ -16,7 +17,7 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
             ariaCurrentWhenActive="page"
             [attr.aria-label]="tab.label"
           >
-            <span class="icon" [style.--icon]="'url(' + tab.icon + ')'"></span>
+            <span class="icon" [style.--icon]="tab.icon"></span>
           </a>
         }
       </nav>
@@ -82,8 +83,8 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
 export class Footer {
   readonly disabled = input(false);
   protected readonly tabs = [
-    { path: '/stats', label: 'Stats', icon: 'assets/bar-chart.svg' },
-    { path: '/home', label: 'Home', icon: 'assets/house.svg' },
-    { path: '/shop', label: 'Shop', icon: 'assets/cart.svg' },
+    { path: '/stats', label: 'Stats', icon: cssUrl(icons.barChart) },
+    { path: '/home', label: 'Home', icon: cssUrl(icons.house) },
+    { path: '/shop', label: 'Shop', icon: cssUrl(icons.cart) },
   ];
 }

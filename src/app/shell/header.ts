@@ -15,6 +15,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
+import { cssUrl, icons } from '../ui/icons';
 import { observed } from '../ui/observed';
 
 /** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
@@ -67,12 +68,12 @@ import { observed } from '../ui/observed';
           [disabled]="disabled()"
           (click)="setMenu(true)"
         >
-          <span class="icon" style="--icon: url(assets/menu.svg)"></span>
+          <span class="icon" [style.--icon]="menuIcon"></span>
         </button>
       }
-      <img class="logo" src="assets/logo.svg" alt="Quillby" />
+      <img class="logo" [src]="icons.logo" alt="Quillby" />
       <div class="coins" role="status" aria-label="Coins">
-        <img src="assets/coin.svg" alt="" width="15" />
+        <img [src]="icons.coin" alt="" width="15" />
         <span>{{ coinsCount() ?? '' }}</span>
       </div>
     </header>
@@ -191,6 +192,8 @@ export class Header {
   readonly openTodo = output();
   /** How far the open menu hangs below the bar, in pixels (0 while closed), so pages can make room. */
   readonly menuOverhang = output<number>();
+  protected readonly icons = icons;
+  protected readonly menuIcon = cssUrl(icons.menu);
   protected readonly isOpenedMenu = signal(false);
   protected readonly menuRows = [
     [

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ShopItem } from '../core/app-data';
+import { icons } from '../ui/icons';
 
 /** One item of the shop's grid: its name, picture, and price or owned state. */
 @Component({
@@ -27,7 +28,7 @@ import { ShopItem } from '../core/app-data';
       <!-- Named by the item alone; the price or state is its description. -->
       <span class="state" aria-hidden="true" [id]="stateId()">
         @if (!shown.isOwned) {
-          <img class="coin" src="assets/coin.svg" alt="" width="16" height="16" />
+          <img class="coin" [src]="coinIcon" alt="" width="16" height="16" />
           {{ shown.price }}
         } @else {
           {{ shown.isVisible ? 'Owned(visible)' : 'Owned(hidden)' }}
@@ -39,6 +40,7 @@ import { ShopItem } from '../core/app-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopCard {
+  protected readonly coinIcon = icons.coin;
   readonly item = input.required<ShopItem>();
   readonly selected = input(false);
   /** The id of the state line, which describes the card to assistive technology. */

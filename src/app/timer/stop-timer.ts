@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
 import { Button } from '../ui/button';
+import { icons } from '../ui/icons';
 import { IconButton } from '../ui/icon-button';
 
 /** End of a focus run: the minutes recorded, the coins paid, and one rewarded-ad offer. */
@@ -18,7 +19,7 @@ import { IconButton } from '../ui/icon-button';
       <p class="line"><img src="assets/time.svg" alt="" width="16" /> {{ timeSpend() }} min</p>
       <p class="line">
         {{ 'home.stop-timer.get-coins-info' | translate }}&nbsp;<b>{{ receivedCoins() }}</b
-        >&nbsp;<img src="assets/coin.svg" alt="coins" width="16" />
+        >&nbsp;<img [src]="coinIcon" alt="coins" width="16" />
       </p>
       <div class="buttons">
         <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
@@ -65,6 +66,7 @@ import { IconButton } from '../ui/icon-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StopTimer {
+  protected readonly coinIcon = icons.coin;
   private readonly modals = inject(ModalController);
   private readonly admob = inject(AdmobService);
   readonly title = input('');
