@@ -1,4 +1,5 @@
 import { defaultRecord, expect, test } from './fixtures';
+import { AppFrame } from './pages/app';
 
 test('the first screen shows the stored balance and room, never the defaults first', async ({
   page,
@@ -46,4 +47,76 @@ test('the first screen shows the stored balance and room, never the defaults fir
   );
   expect(shown.coins).toEqual(['42']);
   expect(shown.rooms).toEqual([expect.stringContaining('backgrounds/beach.svg')]);
+});
+
+test('the first screen asks for nothing it does not draw: later code comes once it is shown', async ({
+  page,
+  seed,
+}) => {
+  await seed(defaultRecord());
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Chicken' })).toBeVisible();
+  // The drag, dialog and Ionic helper code is asked for a moment after the first screen.
+  await expect(page.getByRole('button', { name: 'Chicken' }).locator('xpath=..')).toHaveClass(
+    /\bdraggable\b/,
+  );
+  const before = await page.evaluate(async () => {
+    const [paint] = await new Promise<PerformanceEntryList>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    return (
+      performance
+        .getEntriesByType('resource')
+        // The browser asks for the favicon itself.
+        .filter(
+          (entry) => entry.startTime < paint.startTime && !entry.name.endsWith('/favicon.ico'),
+        )
+        .map((entry) => new URL(entry.name).pathname.replace(/-[\w-]{8}\./, '.'))
+        .sort()
+    );
+  });
+  expect(before).toEqual([
+    '/assets/chicken.svg',
+    '/assets/i18n/en.json',
+    '/assets/items/backgrounds/room.svg',
+    '/main.js',
+    '/media/roboto-latin-basic-400.woff2',
+    '/media/roboto-latin-basic-500.woff2',
+    '/styles.css',
+  ]);
+});
+
+test('a sheet whose code could not be loaded opens nothing and breaks nothing; the next tap opens it', async ({
+  page,
+  seed,
+}) => {
+  let offline = true;
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (offline && /\bas ModalController\b/.test(body)) return route.abort('internetdisconnected');
+    return route.fulfill({ response, body });
+  });
+  const errors: string[] = [];
+  const logged: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
+  await seed(defaultRecord());
+  await page.goto('/home');
+  const frame = new AppFrame(page);
+  const todo = page.getByRole('heading', { name: 'Todo', exact: true });
+  await frame.fromMenu('To-do list');
+  await expect
+    .poll(() => logged.some((text) => text.includes('could not open the sheet')))
+    .toBe(true);
+  await expect(todo).toBeHidden();
+  await expect(frame.menuEntry('To-do list')).toBeVisible();
+
+  offline = false;
+  await frame.fromMenu('To-do list');
+  await expect(todo).toBeVisible();
+  expect(errors).toEqual([]);
 });

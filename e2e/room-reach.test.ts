@@ -28,6 +28,8 @@ async function openRoom(page: Page, record: AppData): Promise<void> {
   await expect(chicken(page)).toBeVisible();
   // Drawn once its picture has a size.
   await expect.poll(async () => (await chickenBox(page)).height).toBeGreaterThan(100);
+  // The drag code loads just after the room is drawn.
+  await expect(chicken(page).locator('xpath=..')).toHaveClass(/\bdraggable\b/);
 }
 
 /** A finger put down at `from` and moved to `to` in small steps, then lifted. */

@@ -1,5 +1,5 @@
 import { ApplicationRef, isDevMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { App } from './app/app';
@@ -7,10 +7,20 @@ import { appConfig } from './app/app.config';
 import { DataService } from './app/core/data.service';
 import { whenIdle } from './app/ui/when-idle';
 
-// The scripts' evaluation is one long task already: start the app in a task of its own, so
-// the browser can answer input and draw between the two.
+// The scripts' evaluation is one long task already, and so is the start of the app: its
+// injector and services in one task, the root component in the next, so the browser can
+// answer input and draw between them.
 setTimeout(() =>
-  bootstrapApplication(App, appConfig)
+  createApplication(appConfig)
+    .then(
+      (app) =>
+        new Promise<ApplicationRef>((resolve) =>
+          setTimeout(() => {
+            app.bootstrap(App);
+            resolve(app);
+          }),
+        ),
+    )
     .then(registerWorkerWhenSettled)
     .catch((error: unknown) => console.error(error)),
 );

@@ -5,14 +5,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
 import { NoticeService } from './ui/notice.service';
+import { provideIonic } from './shell/ionic.providers';
 import { routes } from './app.routes';
 import { TranslationLoader } from './shell/translation-loader';
 
@@ -21,8 +21,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // Android's back button is BackButtonService's alone, not also Ionic's.
-    provideIonicAngular({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
-    provideRouter(routes),
+    provideIonic({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
+    // App starts the first navigation once the record is read.
+    provideRouter(routes, withDisabledInitialNavigation()),
     importProvidersFrom(
       IonicStorageModule.forRoot({
         name: 'database',

@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
-import { IonApp } from '@ionic/angular';
+import { Router, RouterOutlet } from '@angular/router';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { firstValueFrom } from 'rxjs';
 import { UnreadableRecord } from './backup/unreadable-record';
 import { DEFAULT_LANGUAGE } from './core/app-data';
@@ -10,23 +18,26 @@ import { StorageService, UnreadableRecordError } from './core/storage.service';
 import { BackButtonService } from './shell/back-button.service';
 import { languages } from './shell/languages';
 import { TranslateConfigService, languageOf } from './shell/translate-config.service';
+import { afterFirstScreen } from './ui/when-idle';
 
 /** `ready`: the first record is published; `failed`: the store itself could not be used. */
 type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, RouterOutlet, UnreadableRecord],
+  imports: [RouterOutlet, UnreadableRecord],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <!-- Nothing is drawn before the record is read, and ion-app waits too: once it is drawn
-    it asks for Ionic's input helpers, which would otherwise compete with the first screen's
-    files. -->
+    <!-- Nothing is drawn before the record is read. Ionic's ion-app is defined a moment after
+    the first screen (see open): once defined it fetches Ionic's input helpers, which would
+    share the network with the first screen's files. Until then the element is laid out by the
+    classes it gives itself. -->
     @if (start() !== 'loading') {
-      <ion-app>
+      <ion-app class="ion-page md">
         @if (start() === 'unreadable') {
           @if (textsReady()) {
             @defer (on immediate) {
-              <app-unreadable-record [language]="deviceLanguage" (readable)="start.set('ready')" />
+              <app-unreadable-record [language]="deviceLanguage" (readable)="open('ready')" />
             }
           }
         } @else {
@@ -44,6 +55,8 @@ export class App {
   /** The stored record names the UI language; without one, the device's language is used. */
   protected readonly deviceLanguage = deviceLanguage();
   protected readonly textsReady = toSignal(inject(TranslateConfigService).ready$);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   constructor() {
     const storage = inject(StorageService);
@@ -58,16 +71,29 @@ export class App {
       try {
         await storage.init();
         code = languageOf(await firstValueFrom(data.updateData$()));
-        this.start.set('ready');
+        this.open('ready');
       } catch (error) {
         console.error('Quillby could not load its data', error);
         const unreadable = error instanceof UnreadableRecordError;
         if (unreadable) code = this.deviceLanguage;
-        this.start.set(unreadable ? 'unreadable' : 'failed');
+        this.open(unreadable ? 'unreadable' : 'failed');
       }
       translations.start(code);
     })();
     void inject(BackButtonService).start();
+  }
+
+  /**
+   * Shows what the store's first read found. The first call also starts the router's first
+   * navigation, which waits for it (see app.config.ts) so that the start runs in smaller
+   * tasks, and defines ion-app once that screen is on show.
+   */
+  protected open(start: Exclude<Start, 'loading'>): void {
+    const first = this.start() === 'loading';
+    this.start.set(start);
+    if (!first) return;
+    this.router.initialNavigation();
+    afterNextRender(() => afterFirstScreen(defineIonApp), { injector: this.injector });
   }
 }
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { actionStyles } from './action-styles';
+import { DialogService } from '../ui/dialog.service';
 
 export const CONFIRM_ROLE = 'confirm';
 
@@ -77,7 +77,7 @@ export interface Fact {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackupDialog {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   protected readonly confirmRole = CONFIRM_ROLE;
   readonly title = input('');
   readonly subtitle = input('');
@@ -87,6 +87,6 @@ export class BackupDialog {
   readonly confirmText = input('');
 
   protected close(role?: string): void {
-    void this.modals.dismiss(undefined, role);
+    void this.dialogs.dismiss(undefined, role);
   }
 }

@@ -19,7 +19,7 @@ import { Position, ShopItem } from '../core/app-data';
 import { ElementKind, Turn } from './arrangement';
 import { ControlBar } from './control-bar';
 import { observed } from '../ui/observed';
-import { whenIdle } from '../ui/when-idle';
+import { afterFirstScreen } from '../ui/when-idle';
 import { Placement } from './pending-placements';
 import { Area, Size, controlBarPlace, keptInReach } from './reach';
 
@@ -230,9 +230,9 @@ export class RoomElement {
   protected readonly draggable = signal(false);
 
   constructor() {
-    // Drawing the room needs no drag code: it loads once the room is on screen and the browser
-    // is idle, or at the first press, whichever comes first.
-    afterNextRender(() => whenIdle(() => this.loadDrag()));
+    // Drawing the room needs no drag code: it loads a moment after the room is on screen, or at
+    // the first press, whichever comes first.
+    afterNextRender(() => afterFirstScreen(() => this.loadDrag()));
   }
 
   private dragLoading = false;

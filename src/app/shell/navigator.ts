@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  afterNextRender,
   Component,
   DOCUMENT,
   DestroyRef,
@@ -20,6 +21,7 @@ import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { TimerSharedService } from '../timer/timer-shared.service';
 import { DialogService } from '../ui/dialog.service';
+import { afterFirstScreen } from '../ui/when-idle';
 import { Footer } from './footer';
 import { Header } from './header';
 
@@ -71,6 +73,10 @@ export class Navigator {
     const continuation = inject(TimerContinuationService);
 
     void quietly(inject(AdmobService).init(), 'starting the ads');
+    // Ionic's modal code is not part of the first screen; the first dialog should not wait for it.
+    afterNextRender(() =>
+      afterFirstScreen(() => void quietly(this.dialogs.preload(), 'loading the dialogs')),
+    );
     // Screen readers, fonts and line breaking follow the page's language. The frame opens once
     // the first language has loaded, so that one is set here.
     const translate = inject(TranslateService);
@@ -125,6 +131,10 @@ export class Navigator {
     this.sheetOpen = true;
     try {
       await this.dialogs.openSheet(await load(), id);
+    } catch (error) {
+      // Its code could not be loaded (offline before the first visit finished): nothing opens,
+      // and the next tap tries again.
+      console.error('Quillby could not open the sheet', error);
     } finally {
       this.sheetOpen = false;
     }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { chipStyles } from '../ui/control-styles';
 
 /** A rounded category chip. The page handles the tap on the element itself. */

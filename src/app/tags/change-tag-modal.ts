@@ -8,12 +8,12 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag, UncategorizedTag } from '../core/app-data';
 import { DialogActions } from '../ui/dialog-actions';
 import { TagChip } from './tag-chip';
 import { TagFacadeService } from './tag-facade.service';
+import { DialogService } from '../ui/dialog.service';
 
 /** Picks another tag for a past run; closes with the chosen tag, or with no data. */
 @Component({
@@ -56,7 +56,7 @@ import { TagFacadeService } from './tag-facade.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeTagModal {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
 
   /** The tag copy of the past run. */
   readonly currentTag = input.required<Tag>();
@@ -79,6 +79,6 @@ export class ChangeTagModal {
   protected readonly canChange = computed(() => this.pending().id !== UncategorizedTag.id);
 
   protected change(): void {
-    if (this.canChange()) void this.modals.dismiss(this.pending());
+    if (this.canChange()) void this.dialogs.dismiss(this.pending());
   }
 }

@@ -7,7 +7,6 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
@@ -16,6 +15,7 @@ import { ColorBox } from './color-picker/color-box';
 import { ColorOutput } from './color-picker/color-output';
 import { ColorUtility } from './color-picker/color-utility';
 import { TagChip } from './tag-chip';
+import { DialogService } from '../ui/dialog.service';
 
 export const TAG_NAME_MAX_LENGTH = 15;
 const NEW_TAG_NAME = 'Example';
@@ -102,7 +102,7 @@ const NEW_TAG_COLOR = '#b815dc';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManageTagModal {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly colors = inject(ColorUtility);
 
   readonly title = input('');
@@ -126,7 +126,7 @@ export class ManageTagModal {
     const tag: Tag = edited
       ? { ...edited, text: this.name(), colorBadge: this.hexString() }
       : { id: Math.random().toString(16), text: this.name(), colorBadge: this.hexString() };
-    void this.modals.dismiss(tag);
+    void this.dialogs.dismiss(tag);
   }
 }
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { setUpStore, startData } from '../../testing/harness';
@@ -15,6 +14,8 @@ import { TagsConfigSheet } from './tags-config-sheet';
 /** A dialog the test closes by hand, and what was opened when. */
 class FakeDialogs {
   readonly events: string[] = [];
+  /** The sheet closing itself. */
+  readonly dismissed: unknown[] = [];
   private close?: (result: DialogResult<unknown>) => void;
 
   openDialog(component: { name: string }): Promise<DialogResult<unknown>> {
@@ -27,6 +28,10 @@ class FakeDialogs {
     this.close!(result);
   }
 
+  async dismiss(): Promise<void> {
+    this.dismissed.push('sheet');
+  }
+
   async showInfo(props: InfoModalProps): Promise<void> {
     this.events.push(`${props.imgSrc === 'chicken-cry.svg' ? 'error' : 'info'} ${props.title}`);
   }
@@ -34,11 +39,9 @@ class FakeDialogs {
 
 async function showSheet() {
   const dialogs = new FakeDialogs();
-  const dismissed: unknown[] = [];
   const store = setUpStore(createDefaultAppData(testScreen), [
     provideTranslateService(),
     { provide: DialogService, useValue: dialogs },
-    { provide: ModalController, useValue: { dismiss: async () => dismissed.push('sheet') } },
   ]);
   await startData();
   const fixture = TestBed.createComponent(TagsConfigSheet);
@@ -46,7 +49,14 @@ async function showSheet() {
   const data = TestBed.inject(DataService);
   /** Waits until every queued change has been saved and published. */
   const settled = () => firstValueFrom(data.getData$());
-  return { store, dialogs, dismissed, sheet: fixture.componentInstance, data, settled };
+  return {
+    store,
+    dialogs,
+    dismissed: dialogs.dismissed,
+    sheet: fixture.componentInstance,
+    data,
+    settled,
+  };
 }
 
 const pendingText = (sheet: TagsConfigSheet) => sheet.pending()?.text;

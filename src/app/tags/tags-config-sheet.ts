@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { Tag } from '../core/app-data';
@@ -132,7 +131,6 @@ export class TagsConfigSheet {
   private readonly facade = inject(TagFacadeService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
-  private readonly modals = inject(ModalController);
 
   /** One value per publication of the tags, even when the list is the same. */
   private readonly published = toSignal(this.facade.tags$.pipe(map((tags) => ({ tags }))), {
@@ -149,7 +147,7 @@ export class TagsConfigSheet {
   select(): void {
     const tag = this.pending();
     if (tag) this.facade.selectTag(tag);
-    void this.modals.dismiss();
+    void this.dialogs.dismiss();
   }
 
   async createTag(): Promise<void> {

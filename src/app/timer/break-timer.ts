@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconButton } from '../ui/icon-button';
+import { DialogService } from '../ui/dialog.service';
 
 @Component({
   selector: 'app-break-timer',
@@ -26,10 +26,10 @@ import { IconButton } from '../ui/icon-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreakTimer {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   readonly title = input('');
 
   protected close(): void {
-    void this.modals.dismiss();
+    void this.dialogs.dismiss();
   }
 }

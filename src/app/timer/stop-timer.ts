@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
 import { Button } from '../ui/button';
 import { icons } from '../ui/icons';
 import { IconButton } from '../ui/icon-button';
+import { DialogService } from '../ui/dialog.service';
 
 /** End of a focus run: the minutes recorded, the coins paid, and one rewarded-ad offer. */
 @Component({
@@ -67,7 +67,7 @@ import { IconButton } from '../ui/icon-button';
 })
 export class StopTimer {
   protected readonly coinIcon = icons.coin;
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly admob = inject(AdmobService);
   readonly title = input('');
   readonly timeSpend = input(0);
@@ -76,7 +76,7 @@ export class StopTimer {
   protected readonly rewarded = signal(false);
 
   protected close(): void {
-    void this.modals.dismiss();
+    void this.dialogs.dismiss();
   }
 
   protected doubleCoins(): Promise<void> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogActions } from '../ui/dialog-actions';
+import { DialogService } from '../ui/dialog.service';
 
 export const TODO_NAME_MAX_LENGTH = 20;
 
@@ -61,7 +61,7 @@ export const TODO_NAME_MAX_LENGTH = 20;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateTodo {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   protected readonly maxLength = TODO_NAME_MAX_LENGTH;
   protected readonly name = signal('Example');
   // The field's maxlength stops typing; this also stops a longer text that got in another way.
@@ -70,6 +70,6 @@ export class CreateTodo {
   );
 
   protected create(): void {
-    if (this.isValid()) void this.modals.dismiss(this.name());
+    if (this.isValid()) void this.dialogs.dismiss(this.name());
   }
 }

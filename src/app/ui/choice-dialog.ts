@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { DialogActions } from './dialog-actions';
+import { DialogService } from './dialog.service';
 
 /**
  * The body of a two-button question dialog: a title, a subtitle, and a cancel and a confirm
@@ -26,7 +26,7 @@ import { DialogActions } from './dialog-actions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceDialog {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   readonly title = input('');
   readonly subtitle = input('');
   readonly cancelText = input('');
@@ -36,6 +36,6 @@ export class ChoiceDialog {
   readonly confirmRole = input('confirm');
 
   protected close(role: string): void {
-    void this.modals.dismiss(undefined, role);
+    void this.dialogs.dismiss(undefined, role);
   }
 }

@@ -6,8 +6,8 @@ import {
   input,
   output,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Button } from './button';
+import { DialogService } from './dialog.service';
 
 /**
  * The button row at the foot of a dialog: cancel, which closes the dialog with `cancelRole`,
@@ -40,7 +40,7 @@ import { Button } from './button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogActions {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   readonly cancelText = input('');
   readonly confirmText = input('');
   readonly confirmColor = input<'active' | 'danger'>('active');
@@ -50,6 +50,6 @@ export class DialogActions {
   readonly confirmed = output();
 
   protected cancel(): void {
-    void this.modals.dismiss(undefined, this.cancelRole());
+    void this.dialogs.dismiss(undefined, this.cancelRole());
   }
 }

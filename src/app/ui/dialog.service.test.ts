@@ -39,15 +39,17 @@ class FakeModals {
   }
 }
 
-function setUp() {
+async function setUp() {
   const modals = new FakeModals();
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
-  return { modals, dialogs: TestBed.inject(DialogService) };
+  const dialogs = TestBed.inject(DialogService);
+  await dialogs.preload();
+  return { modals, dialogs };
 }
 
 describe('DialogService', () => {
   it('ignores an opener while its dialog is opening or open, and opens it again once closed', async () => {
-    const { modals, dialogs } = setUp();
+    const { modals, dialogs } = await setUp();
     const first = dialogs.openDialog(First);
     // A double tap: the second call comes while the first is still being created.
     expect(await dialogs.openDialog(First)).toEqual({ role: IGNORED_ROLE });
@@ -67,7 +69,7 @@ describe('DialogService', () => {
   });
 
   it('lets an opener try again after its dialog failed to open', async () => {
-    const { modals, dialogs } = setUp();
+    const { modals, dialogs } = await setUp();
     const create = modals.create.bind(modals);
     modals.create = async () => {
       throw new Error('no overlay');
@@ -80,7 +82,7 @@ describe('DialogService', () => {
   });
 
   it('names the dialog by its title', async () => {
-    const { modals, dialogs } = setUp();
+    const { modals, dialogs } = await setUp();
     await dialogs.showDialog(First);
     const { modal } = modals.open[0];
     const title = modal.querySelector('h2')!;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { DialogActions } from './dialog-actions';
+import { DialogService } from './dialog.service';
 
 export const INFO_MODAL_ACTION_ROLE = 'action';
 
@@ -26,7 +26,7 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoModal {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   readonly title = input('');
   readonly subTitle = input('');
   readonly imgSrc = input('');
@@ -35,6 +35,6 @@ export class InfoModal {
   readonly isActionDisabled = input(false);
 
   protected action(): void {
-    void this.modals.dismiss(undefined, INFO_MODAL_ACTION_ROLE);
+    void this.dialogs.dismiss(undefined, INFO_MODAL_ACTION_ROLE);
   }
 }

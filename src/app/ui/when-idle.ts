@@ -3,3 +3,12 @@ export function whenIdle(work: () => void, timeout = 2000): void {
   if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout });
   else setTimeout(work, 200);
 }
+
+/**
+ * For code that only a later tap needs, asked for once the first screen is on show: a moment
+ * after it is drawn, when the browser is idle. Its requests then never share the network with
+ * the first screen's files, nor its evaluation the first frame.
+ */
+export function afterFirstScreen(work: () => void): void {
+  setTimeout(() => whenIdle(work), 100);
+}
