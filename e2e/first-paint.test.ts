@@ -1,5 +1,6 @@
 import { defaultRecord, expect, test } from './fixtures';
 import { AppFrame } from './pages/app';
+import { offlineChunk } from './offline-chunk';
 
 test('the first screen shows the stored balance and room, never the defaults first', async ({
   page,
@@ -93,13 +94,7 @@ test('a sheet whose code could not be loaded opens nothing and breaks nothing; t
   page,
   seed,
 }) => {
-  let offline = true;
-  await page.route('**/chunk-*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (offline && /\bas ModalController\b/.test(body)) return route.abort('internetdisconnected');
-    return route.fulfill({ response, body });
-  });
+  const dialogs = await offlineChunk(page, 'ModalController');
   const errors: string[] = [];
   const logged: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -115,7 +110,7 @@ test('a sheet whose code could not be loaded opens nothing and breaks nothing; t
   await expect(todo).toBeHidden();
   await expect(frame.menuEntry('To-do list')).toBeVisible();
 
-  offline = false;
+  dialogs.online();
   await frame.fromMenu('To-do list');
   await expect(todo).toBeVisible();
   expect(errors).toEqual([]);

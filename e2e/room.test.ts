@@ -2,6 +2,7 @@ import { Locator } from '@playwright/test';
 import { TimerMode } from '../src/app/core/app-data';
 import { defaultRecord, expect, placed, shopItem, test } from './fixtures';
 import { centre, finger, tap, touchDrag } from './pages/pointer';
+import { offlineChunk } from './offline-chunk';
 
 test.describe('room', () => {
   test('draws the background, the mascot and the placed items, and keeps a picture of it', async ({
@@ -189,13 +190,7 @@ test.describe('room', () => {
     seed,
     stored,
   }) => {
-    let offline = true;
-    await page.route('**/chunk-*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (offline && /\bas DragDrop\b/.test(body)) return route.abort('internetdisconnected');
-      return route.fulfill({ response, body });
-    });
+    const drag = await offlineChunk(page, 'DragDrop');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await room.servePictures();
@@ -207,7 +202,7 @@ test.describe('room', () => {
     await expect(room.control('Bigger')).toBeVisible();
     await expect(box).not.toHaveClass(/\bdraggable\b/);
 
-    offline = false;
+    drag.online();
     await tap(room.chicken);
     await expect(box).toHaveClass(/\bdraggable\b/);
     const from = await centre(room.chicken);

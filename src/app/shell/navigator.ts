@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
-  afterNextRender,
   Component,
   DOCUMENT,
   DestroyRef,
   Type,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
