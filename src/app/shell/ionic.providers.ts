@@ -10,7 +10,7 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * Ionic set up as `provideIonicAngular` does it, less its modal and popover controllers: as
- * providers they put the code of Ionic's overlays (about 80 kB) in the start-up script. The
+ * providers they put the code of Ionic's overlays (about 75 kB) in the start-up script. The
  * modal controller comes with the first dialog (see DialogService); popovers are inline.
  */
 export function provideIonic(

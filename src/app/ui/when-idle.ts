@@ -6,9 +6,9 @@ export function whenIdle(work: () => void, timeout = 2000): void {
 
 /**
  * For code that only a later tap needs, asked for once the first screen is on show: a moment
- * after it is drawn, when the browser is idle. Its requests then never share the network with
- * the first screen's files, nor its evaluation the first frame.
+ * after the next frame is drawn, when the browser is idle. Its requests then never share the
+ * network with the first screen's files, nor its evaluation the first frame.
  */
 export function afterFirstScreen(work: () => void): void {
-  setTimeout(() => whenIdle(work), 100);
+  requestAnimationFrame(() => setTimeout(() => whenIdle(work), 100));
 }
