@@ -23,7 +23,11 @@ test.describe('on a phone with a notch and a home indicator', () => {
     await seedRecord(page, answered(7));
     await page.goto('/home');
     await expect(coins(page)).toHaveText('7');
-    for (const part of [menuButton(page), page.getByAltText('Quillby'), coins(page)]) {
+    for (const part of [
+      menuButton(page),
+      page.getByRole('img', { name: 'Quillby' }),
+      coins(page),
+    ]) {
       expect((await boxOf(part)).y).toBeGreaterThanOrEqual(safeTop);
     }
     // The bar itself still reaches up to the top edge, behind the status bar.

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { cssUrl, icons } from '../ui/icons';
+import { iconMarkup } from '../ui/icons';
 
 /** The floating tab bar; hidden while a run is in progress. */
 @Component({
@@ -17,7 +17,7 @@ import { cssUrl, icons } from '../ui/icons';
             ariaCurrentWhenActive="page"
             [attr.aria-label]="tab.label"
           >
-            <span class="icon" [style.--icon]="tab.icon"></span>
+            <span class="icon inline-icon one-colour" [innerHTML]="tab.icon"></span>
           </a>
         }
       </nav>
@@ -70,12 +70,10 @@ import { cssUrl, icons } from '../ui/icons';
     .icon {
       width: 26px;
       height: 26px;
-      background: var(--app-dark-grey);
-      mask: var(--icon) center / contain no-repeat;
-      -webkit-mask: var(--icon) center / contain no-repeat;
+      color: var(--app-dark-grey);
     }
     .tab.active .icon {
-      background: var(--app-yellow);
+      color: var(--app-yellow);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,8 +81,8 @@ import { cssUrl, icons } from '../ui/icons';
 export class Footer {
   readonly disabled = input(false);
   protected readonly tabs = [
-    { path: '/stats', label: 'Stats', icon: cssUrl(icons.barChart) },
-    { path: '/home', label: 'Home', icon: cssUrl(icons.house) },
-    { path: '/shop', label: 'Shop', icon: cssUrl(icons.cart) },
+    { path: '/stats', label: 'Stats', icon: iconMarkup('barChart') },
+    { path: '/home', label: 'Home', icon: iconMarkup('house') },
+    { path: '/shop', label: 'Shop', icon: iconMarkup('cart') },
   ];
 }

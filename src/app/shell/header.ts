@@ -15,7 +15,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
-import { cssUrl, icons } from '../ui/icons';
+import { iconMarkup } from '../ui/icons';
 import { observed } from '../ui/observed';
 
 /** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
@@ -68,12 +68,12 @@ import { observed } from '../ui/observed';
           [disabled]="disabled()"
           (click)="setMenu(true)"
         >
-          <span class="icon" [style.--icon]="menuIcon"></span>
+          <span class="icon inline-icon one-colour" [innerHTML]="menuIcon"></span>
         </button>
       }
-      <img class="logo" [src]="icons.logo" alt="Quillby" />
+      <span class="logo inline-icon" role="img" aria-label="Quillby" [innerHTML]="logo"></span>
       <div class="coins" role="status" aria-label="Coins">
-        <img [src]="icons.coin" alt="" width="15" />
+        <span class="coin inline-icon" [innerHTML]="coin"></span>
         <span>{{ coinsCount() ?? '' }}</span>
       </div>
     </header>
@@ -106,6 +106,7 @@ import { observed } from '../ui/observed';
       left: 50%;
       top: calc(35px + env(safe-area-inset-top));
       transform: translate(-50%, -50%);
+      width: 120px;
       height: 36px;
     }
     /* Always at the right, also while the menu panel replaces the menu button. */
@@ -158,6 +159,20 @@ import { observed } from '../ui/observed';
     .icon-btn:active .icon {
       background: var(--app-yellow);
     }
+    /* The menu button's icon is drawn inline, in the text colour. */
+    .icon.inline-icon {
+      background: none;
+      mask: none;
+      -webkit-mask: none;
+      color: var(--app-text);
+    }
+    .icon-btn:active .icon.inline-icon {
+      color: var(--app-yellow);
+    }
+    .coin {
+      width: 15px;
+      height: 15px;
+    }
     .menu {
       position: absolute;
       top: 0;
@@ -192,8 +207,9 @@ export class Header {
   readonly openTodo = output();
   /** How far the open menu hangs below the bar, in pixels (0 while closed), so pages can make room. */
   readonly menuOverhang = output<number>();
-  protected readonly icons = icons;
-  protected readonly menuIcon = cssUrl(icons.menu);
+  protected readonly coin = iconMarkup('coin');
+  protected readonly logo = iconMarkup('logo');
+  protected readonly menuIcon = iconMarkup('menu');
   protected readonly isOpenedMenu = signal(false);
   protected readonly menuRows = [
     [

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ShopItem } from '../core/app-data';
-import { icons } from '../ui/icons';
 
 /** One item of the shop's grid: its name, picture, and price or owned state. */
 @Component({
@@ -28,7 +27,7 @@ import { icons } from '../ui/icons';
       <!-- Named by the item alone; the price or state is its description. -->
       <span class="state" aria-hidden="true" [id]="stateId()">
         @if (!shown.isOwned) {
-          <img class="coin" [src]="coinIcon" alt="" width="16" height="16" />
+          <img class="coin" src="assets/coin.svg" alt="" width="16" height="16" />
           {{ shown.price }}
         } @else {
           {{ shown.isVisible ? 'Owned(visible)' : 'Owned(hidden)' }}
@@ -40,7 +39,6 @@ import { icons } from '../ui/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopCard {
-  protected readonly coinIcon = icons.coin;
   readonly item = input.required<ShopItem>();
   readonly selected = input(false);
   /** The id of the state line, which describes the card to assistive technology. */

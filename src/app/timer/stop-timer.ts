@@ -3,7 +3,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
 import { Button } from '../ui/button';
-import { icons } from '../ui/icons';
 import { IconButton } from '../ui/icon-button';
 import { DialogService } from '../ui/dialog.service';
 
@@ -19,7 +18,7 @@ import { DialogService } from '../ui/dialog.service';
       <p class="line"><img src="assets/time.svg" alt="" width="16" /> {{ timeSpend() }} min</p>
       <p class="line">
         {{ 'home.stop-timer.get-coins-info' | translate }}&nbsp;<b>{{ receivedCoins() }}</b
-        >&nbsp;<img [src]="coinIcon" alt="coins" width="16" />
+        >&nbsp;<img src="assets/coin.svg" alt="coins" width="16" />
       </p>
       <div class="buttons">
         <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
@@ -66,7 +65,6 @@ import { DialogService } from '../ui/dialog.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StopTimer {
-  protected readonly coinIcon = icons.coin;
   private readonly dialogs = inject(DialogService);
   private readonly admob = inject(AdmobService);
   readonly title = input('');

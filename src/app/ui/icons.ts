@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import barChart from '../../../public/assets/bar-chart.svg';
 import cart from '../../../public/assets/cart.svg';
 import coin from '../../../public/assets/coin.svg';
@@ -6,12 +8,17 @@ import logo from '../../../public/assets/logo.svg';
 import menu from '../../../public/assets/menu.svg';
 
 /**
- * The frame's icons as data URLs, part of the start-up script: six requests of their own would
- * share the first visit's connections with that script and hold it up.
+ * The frame's icons, built into the start-up script and drawn inline. As files, they were six
+ * requests sharing the first visit's connections with that script; as pictures from data URLs,
+ * six documents parsed while the first screen is drawn.
  */
-export const icons = { barChart, cart, coin, house, logo, menu };
+const icons = { barChart, cart, coin, house, logo, menu };
 
-/** A CSS `url()` of a data URL, for a mask or a background. */
-export function cssUrl(dataUrl: string): string {
-  return `url("${dataUrl.replaceAll('"', '%22')}")`;
+/**
+ * An icon's markup for `[innerHTML]`. It is the app's own picture, built in, so it bypasses the
+ * sanitizer, which would strip SVG. Needs an injection context. The element takes the
+ * `inline-icon` class (styles.scss), and `one-colour` too for an icon drawn in `currentColor`.
+ */
+export function iconMarkup(name: keyof typeof icons): SafeHtml {
+  return inject(DomSanitizer).bypassSecurityTrustHtml(icons[name]);
 }

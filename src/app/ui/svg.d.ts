@@ -1,5 +1,5 @@
-// An imported picture is inlined by the build as a data URL (see icons.ts).
+// An imported picture is built in as its SVG markup (see icons.ts).
 declare module '*.svg' {
-  const dataUrl: string;
-  export default dataUrl;
+  const markup: string;
+  export default markup;
 }
