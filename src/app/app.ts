@@ -85,14 +85,14 @@ export class App {
 
   /**
    * Shows what the store's first read found. The first call also starts the router's first
-   * navigation, which waits for it (see app.config.ts) so that the start runs in smaller
-   * tasks, and defines ion-app once that screen is on show.
+   * navigation in a task of its own, which waited for it (see app.config.ts) so that the start
+   * runs in smaller tasks, and defines ion-app once that screen is on show.
    */
   protected open(start: Exclude<Start, 'loading'>): void {
     const first = this.start() === 'loading';
     this.start.set(start);
     if (!first) return;
-    this.router.initialNavigation();
+    setTimeout(() => this.router.initialNavigation());
     afterNextRender(() => afterFirstScreen(defineIonApp), { injector: this.injector });
   }
 }
