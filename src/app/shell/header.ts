@@ -12,9 +12,10 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
+import { TimerSharedService } from '../timer/timer-shared.service';
 import { iconMarkup } from '../ui/icons';
 import { observed } from '../ui/observed';
 
@@ -245,10 +246,14 @@ export class Header {
   }
 
   constructor() {
-    // A run that starts closes the menu and keeps it closed.
+    // A run that starts closes the menu and keeps it closed. The start itself closes it, also
+    // one whose save fails a moment later: the frame may never be drawn as running then.
     effect(() => {
       if (this.disabled()) this.isOpenedMenu.set(false);
     });
+    inject(TimerSharedService)
+      .isTimerRunning$.pipe(filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => this.isOpenedMenu.set(false));
   }
 
   // The panel's height changes with the clock entry and the insets: follow it while open.
