@@ -246,11 +246,9 @@ export class Header {
   }
 
   constructor() {
-    // A run that starts closes the menu and keeps it closed. The start itself closes it, also
-    // one whose save fails a moment later: the frame may never be drawn as running then.
-    effect(() => {
-      if (this.disabled()) this.isOpenedMenu.set(false);
-    });
+    // A run that starts closes the menu, which stays closed while the run disables its button.
+    // The start itself closes it, also one whose save fails a moment later: the frame may never
+    // be drawn as running then.
     inject(TimerSharedService)
       .isTimerRunning$.pipe(filter(Boolean), takeUntilDestroyed())
       .subscribe(() => this.isOpenedMenu.set(false));

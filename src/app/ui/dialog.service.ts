@@ -97,14 +97,14 @@ export class DialogService {
   }
 
   /** Closes the dialog on top: what a dialog's own buttons do. */
-  async dismiss(data?: unknown, role?: string): Promise<void> {
-    // A dialog is open, so its controller is there: it starts closing in this task.
-    const modals = this.controller ?? (await this.modals());
-    await modals.dismiss(data, role);
+  dismiss(data?: unknown, role?: string): Promise<void> {
+    return this.close(undefined, data, role);
   }
 
   async close(id?: string, data?: unknown, role?: string): Promise<void> {
-    await (await this.modals()).dismiss(data, role, id);
+    // A dialog is open, so its controller is there: it starts closing in this task.
+    const modals = this.controller ?? (await this.modals());
+    await modals.dismiss(data, role, id);
   }
 
   /** Loads Ionic's modal code ahead of the first dialog, which would otherwise wait for it. */
