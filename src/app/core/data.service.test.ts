@@ -162,7 +162,7 @@ describe('DataService', () => {
   });
 
   it.each([
-    ['the store cannot be opened', 'create'],
+    ['the store cannot be opened', 'open'],
     ['the record cannot be read', 'get'],
   ] as const)('publishes nothing and writes nothing when %s', async (_name, operation) => {
     const store = setUpStore({ coins: 3 });
