@@ -15,7 +15,6 @@ import { NotificationsService } from './notifications.service';
 import { TimeSelect } from './time-select';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
-import { TimerSharedService } from './timer-shared.service';
 
 export const SELECT_TIMER_SHEET_ID = 'select-timer';
 
@@ -65,7 +64,6 @@ export const SELECT_TIMER_SHEET_ID = 'select-timer';
 export class SelectTimer {
   private readonly admob = inject(AdmobService);
   private readonly facade = inject(TimerFacadeService);
-  private readonly shared = inject(TimerSharedService);
   private readonly dialogs = inject(DialogService);
   private readonly notifications = inject(NotificationsService);
   private readonly data = inject(DataService);
@@ -78,7 +76,7 @@ export class SelectTimer {
   }
 
   protected setTimerMode(mode: TimerMode): void {
-    this.shared.setTimerMode(mode);
+    this.facade.setTimerMode(mode);
   }
 
   protected async openTagConfig(): Promise<void> {

@@ -5,37 +5,43 @@ import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { secondsLeft } from './countdown';
 import { parseStartDate } from './start-date';
+import { TimerEndService } from './timer-end.service';
 import { TimerFacadeService } from './timer-facade.service';
-import { TimerSharedService } from './timer-shared.service';
 
 export const BANNER_AFTER_RESUME_MS = 2000;
 
-/** Brings the engine back in line with the clock for a stored run: continue it, or finish it. */
+/** Brings the timer back in line with the clock for a stored run: continue it, or end it. */
 @Injectable({ providedIn: 'root' })
 export class TimerContinuationService {
   private readonly data = inject(DataService);
-  private readonly shared = inject(TimerSharedService);
   private readonly facade = inject(TimerFacadeService);
+  private readonly end = inject(TimerEndService);
   private readonly admob = inject(AdmobService);
   private banner?: ReturnType<typeof setTimeout>;
 
   async checkIsTimerContinued(): Promise<void> {
     const record = await firstValueFrom(this.data.data$);
     const stored = record.timerRunning;
-    if (!stored || this.facade.resumeEnd(stored)) return;
-    this.shared.setTimerMode(stored.timerMode);
+    // An end not saved yet is tried again; it is not a run to continue.
+    if (!stored || this.end.retryEnd(stored.startTimerDate)) return;
+    // A run stopped whose stop could not be saved ends as that stop, never as a full run.
+    const stopped = this.end.stoppedMinutes(stored);
+    if (stopped !== undefined) {
+      this.facade.stopStored(stored, stopped);
+      return;
+    }
     // A start that can't be read can't be continued: finish the run with its full time.
     const start = parseStartDate(stored.startTimerDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
     const left = secondsLeft(start, stored.selectedTime, Date.now());
     if (left <= 0) {
-      this.facade.setFinishedTimer(0, stored.selectedTime, stored.startTimerDate);
+      this.facade.finishStored(stored);
       return;
     }
-    this.facade.startTimer(left / 60, true, stored.selectedTime, stored.startTimerDate);
+    if (!this.facade.continueTimer(stored, left)) return;
     // The banner comes back a little later, and only if this same run is still going then.
     clearTimeout(this.banner);
     this.banner = setTimeout(() => {
-      if (!this.facade.isRunningRun(stored.startTimerDate)) return;
+      if (!this.facade.isRunning(stored.startTimerDate)) return;
       void quietly(this.admob.showBannerAdd(), 'showing the banner');
     }, BANNER_AFTER_RESUME_MS);
   }
