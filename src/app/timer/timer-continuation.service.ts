@@ -5,7 +5,7 @@ import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { secondsLeft } from './countdown';
 import { parseStartDate } from './start-date';
-import { TimerEndService } from './timer-end.service';
+import { TimerRunningService } from './timer-running.service';
 import { TimerFacadeService } from './timer-facade.service';
 
 export const BANNER_AFTER_RESUME_MS = 2000;
@@ -15,7 +15,7 @@ export const BANNER_AFTER_RESUME_MS = 2000;
 export class TimerContinuationService {
   private readonly data = inject(DataService);
   private readonly facade = inject(TimerFacadeService);
-  private readonly end = inject(TimerEndService);
+  private readonly running = inject(TimerRunningService);
   private readonly admob = inject(AdmobService);
   private banner?: ReturnType<typeof setTimeout>;
 
@@ -23,9 +23,9 @@ export class TimerContinuationService {
     const record = await firstValueFrom(this.data.data$);
     const stored = record.timerRunning;
     // An end not saved yet is tried again; it is not a run to continue.
-    if (!stored || this.end.retryEnd(stored.startTimerDate)) return;
+    if (!stored || this.running.retryEnd(stored.startTimerDate)) return;
     // A run stopped whose stop could not be saved ends as that stop, never as a full run.
-    const stopped = this.end.stoppedMinutes(stored);
+    const stopped = this.running.stoppedMinutes(stored);
     if (stopped !== undefined) {
       this.facade.stopStored(stored, stopped);
       return;

@@ -15,15 +15,13 @@ import {
   tap,
 } from 'rxjs';
 import { NotificationId, Tag, TimerMode, TimerRunningRecord } from '../core/app-data';
-import { ChangesService, quietly } from '../core/changes.service';
-import { DataService } from '../core/data.service';
+import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { TagFacadeService } from '../tags/tag-facade.service';
 import { countdown, remainingTimeToSpend } from './countdown';
 import { NotificationsService } from './notifications.service';
-import { withRunning } from './run-record';
 import { formatStartDate, runEndsAt } from './start-date';
-import { TimerEndService } from './timer-end.service';
+import { TimerRunningService } from './timer-running.service';
 
 export enum TimerStatus {
   NotStarted = 'NotStarted',
@@ -58,13 +56,11 @@ const idle: TimerState = {
 
 /**
  * The one owner of the timer: the state every screen reads, the countdown, and where a run
- * begins and ends. Saving an end, and its dialog, is the end service's part.
+ * begins and ends. Storing them, and the end dialog, is the keeper of the stored run's part.
  */
 @Injectable({ providedIn: 'root' })
 export class TimerFacadeService {
-  private readonly changes = inject(ChangesService);
-  private readonly data = inject(DataService);
-  private readonly end = inject(TimerEndService);
+  private readonly running = inject(TimerRunningService);
   private readonly notifications = inject(NotificationsService);
   private readonly admob = inject(AdmobService);
   private readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
@@ -78,10 +74,6 @@ export class TimerFacadeService {
   readonly state$ = this.state$$.asObservable();
   readonly isTimerRunning$ = this.state$.pipe(
     map((state) => state.status === TimerStatus.Running),
-    distinctUntilChanged(),
-  );
-  readonly currentTimerMode$ = this.state$.pipe(
-    map((state) => state.mode),
     distinctUntilChanged(),
   );
 
@@ -125,25 +117,11 @@ export class TimerFacadeService {
       ? this.notifications.showTimerBreakFinishedNotification(at)
       : this.notifications.showTimerFinishedNotification(at));
 
-    // Ends not saved yet land with this save, which replaces the stored run.
-    const earlier = this.end.pendingEnds;
-    const running: TimerRunningRecord = {
-      startTimerDate: start,
-      selectedTime: minutes,
-      timerMode: mode,
-    };
-    return new Promise((resolve) => {
-      const undo = () => resolve(this.undoStart(start, mode));
-      this.changes.run(
-        this.data.changeData$((record) => withRunning(this.end.settle(record, earlier), running)),
-        (record) => {
-          if (!record) return undo();
-          this.end.landed(earlier);
-          if (this.state.start === start) this.update({ stored: true });
-          resolve(true);
-        },
-        undo,
-      );
+    const running = { startTimerDate: start, selectedTime: minutes, timerMode: mode };
+    return this.running.saveStart(running).then((stored) => {
+      if (!stored) return this.undoStart(start, mode);
+      if (this.state.start === start) this.update({ stored: true });
+      return true;
     });
   }
 
@@ -230,7 +208,7 @@ export class TimerFacadeService {
   private close(run: TimerState, finished: boolean, minutes: number, at: Date): void {
     this.halt(run, finished ? TimerStatus.Finished : TimerStatus.Stopped);
     const { start, mode, stored } = run;
-    this.end.save({ start, mode, stored, finished, minutes, at });
+    this.running.saveEnd({ start, mode, stored, finished, minutes, at });
   }
 
   /** A start that was not stored (a failed save, or a run of another window) stops showing. */

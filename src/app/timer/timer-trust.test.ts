@@ -6,7 +6,7 @@ import { AppData, TimerMode } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { formatStartDate } from './start-date';
 import { TimerContinuationService } from './timer-continuation.service';
-import { END_RETRY_MS } from './timer-end.service';
+import { END_RETRY_MS } from './timer-running.service';
 import { TimerFacadeService, TimerStatus } from './timer-facade.service';
 
 const now = new Date('2026-03-05T10:00:00Z');

@@ -6,7 +6,7 @@ import { ChangesService, logFailure } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { Award } from '../coins/award';
 import { DialogService } from '../ui/dialog.service';
-import { RunEnd, endRun, markStopped } from './run-record';
+import { RunEnd, endRun, markStopped, withRunning } from './run-record';
 
 /** Waits between tries of an end that could not be saved; the last one repeats. */
 export const END_RETRY_MS = [2_000, 5_000, 15_000, 30_000];
@@ -20,13 +20,14 @@ interface PendingEnd {
 type Outcome = { saved: Award } | 'refused' | { failed: unknown };
 
 /**
- * Saving the end of a run, then its dialog. An end is kept until it is saved: tried again after
- * a wait, on every resume check and with the next start; the user is told once that it could
- * not be saved. A stop is also marked in the stored run (and noted beside the store), so that a
- * later start of the app ends the run as that stop, never as a full run. Ends land in order.
+ * Keeper of the stored run: saves a run's start, and its end, then the end dialog. An end is
+ * kept until it is saved: tried again after a wait, on every resume check and with the next
+ * start; the user is told once that it could not be saved. A stop is also marked in the stored
+ * run (and noted beside the store), so that a later start of the app ends the run as that stop,
+ * never as a full run. Ends land in the order they came.
  */
 @Injectable({ providedIn: 'root' })
-export class TimerEndService {
+export class TimerRunningService {
   private readonly data = inject(DataService);
   private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
@@ -35,7 +36,27 @@ export class TimerEndService {
   private trying = false;
   private retry?: ReturnType<typeof setTimeout>;
 
-  save(end: RunEnd): void {
+  /**
+   * Stores a new run; ends not saved yet land in the same write, which replaces the stored run.
+   * Resolves false when it was not stored: the save failed (and the user was told), or the
+   * store holds another run, from another window say.
+   */
+  saveStart(running: TimerRunningRecord): Promise<boolean> {
+    const earlier = [...this.pending];
+    return new Promise((resolve) => {
+      this.changes.run(
+        this.data.changeData$((record) => withRunning(this.settle(record, earlier), running)),
+        (record) => {
+          if (record) this.landed(earlier);
+          resolve(record !== null);
+        },
+        () => resolve(false),
+      );
+    });
+  }
+
+  /** Saves the end of a run, and keeps trying until it is saved. */
+  saveEnd(end: RunEnd): void {
     this.pending.push({ end, tries: 0 });
     this.tryEnds();
   }
@@ -52,16 +73,8 @@ export class TimerEndService {
     return stored.stoppedMinutes ?? journal.minutesOf(stored.startTimerDate);
   }
 
-  /** The ends not yet saved; the next start lands them with its own save. */
-  get pendingEnds(): readonly PendingEnd[] {
-    return [...this.pending];
-  }
-
-  /**
-   * For the save of the next start, which replaces the stored run: lands `ends` in the same
-   * write (each once: only while it is still pending), so that their minutes are kept.
-   */
-  settle(record: AppData, ends: readonly PendingEnd[]): AppData {
+  /** Lands `ends` in the write of a start, each once: only while it is still pending. */
+  private settle(record: AppData, ends: readonly PendingEnd[]): AppData {
     return ends.reduce(
       (next, pending) =>
         this.pending.includes(pending) ? (endRun(next, pending.end)?.record ?? next) : next,
@@ -70,7 +83,7 @@ export class TimerEndService {
   }
 
   /** `ends` have landed with a save that was not their own. */
-  landed(ends: readonly PendingEnd[]): void {
+  private landed(ends: readonly PendingEnd[]): void {
     for (const pending of ends) {
       const index = this.pending.indexOf(pending);
       if (index >= 0) this.pending.splice(index, 1);
