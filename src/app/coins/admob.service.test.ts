@@ -117,6 +117,19 @@ describe('the banner', () => {
   });
 });
 
+describe('one reward per video shown', () => {
+  it.each([RewardType.ReceiveCoins, RewardType.TryYourLuck])(
+    '%s pays once for a video that reports its reward twice, and after its dismissal',
+    async (type) => {
+      const sets = store.calls.set;
+      expect(await flow(type, 'rewarded', 'rewarded', 'dismissed', 'rewarded')).toBe(true);
+      await settled();
+      expect(store.calls.set).toBe(sets + 1);
+      expect(info()).toHaveLength(1);
+    },
+  );
+});
+
 describe('a second tap while a rewarded flow runs', () => {
   it('joins that flow, so one video pays once', async () => {
     const first = admob().showRewardAdd(RewardType.TryYourLuck);
