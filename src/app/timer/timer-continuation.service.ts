@@ -1,14 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { logFailure } from '../core/changes.service';
 import { DataService } from '../core/data.service';
-import { quietly } from '../core/changes.service';
-import { AdmobService } from '../coins/admob.service';
 import { secondsLeft } from './countdown';
 import { parseStartDate } from './start-date';
 import { TimerRunningService } from './timer-running.service';
 import { TimerFacadeService } from './timer-facade.service';
-
-export const BANNER_AFTER_RESUME_MS = 2000;
 
 /** Brings the timer back in line with the clock for a stored run: continue it, or end it. */
 @Injectable({ providedIn: 'root' })
@@ -16,8 +13,6 @@ export class TimerContinuationService {
   private readonly data = inject(DataService);
   private readonly facade = inject(TimerFacadeService);
   private readonly running = inject(TimerRunningService);
-  private readonly admob = inject(AdmobService);
-  private banner?: ReturnType<typeof setTimeout>;
 
   async checkIsTimerContinued(): Promise<void> {
     const record = await firstValueFrom(this.data.data$);
@@ -37,12 +32,12 @@ export class TimerContinuationService {
       this.facade.finishStored(stored);
       return;
     }
-    if (!this.facade.continueTimer(stored, left)) return;
-    // The banner comes back a little later, and only if this same run is still going then.
-    clearTimeout(this.banner);
-    this.banner = setTimeout(() => {
-      if (!this.facade.isRunning(stored.startTimerDate)) return;
-      void quietly(this.admob.showBannerAdd(), 'showing the banner');
-    }, BANNER_AFTER_RESUME_MS);
+    this.facade.continueTimer(stored, left);
+  }
+
+  /** Reads the stored record afresh and shows the run it holds: one another window started. */
+  async showStoredRun(): Promise<void> {
+    await firstValueFrom(this.data.updateData$()).catch(logFailure('reading the record'));
+    await this.checkIsTimerContinued();
   }
 }

@@ -23,6 +23,8 @@ import { NotificationsService } from './notifications.service';
 import { formatStartDate, runEndsAt } from './start-date';
 import { TimerRunningService } from './timer-running.service';
 
+export const BANNER_AFTER_RESUME_MS = 2000;
+
 export enum TimerStatus {
   NotStarted = 'NotStarted',
   Running = 'Running',
@@ -70,6 +72,7 @@ export class TimerFacadeService {
   private readonly replaced$ = new Subject<void>();
   /** The last value the countdown of the current run gave; ticks never run ahead of time. */
   private ticksLeft = Number.POSITIVE_INFINITY;
+  private banner?: ReturnType<typeof setTimeout>;
 
   readonly state$ = this.state$$.asObservable();
   readonly isTimerRunning$ = this.state$.pipe(
@@ -108,6 +111,10 @@ export class TimerFacadeService {
   startTimer(minutes: number): Promise<boolean> {
     // A run in progress is never replaced by a new one: it would go unrecorded.
     if (this.isRunning()) return Promise.resolve(false);
+    // Asked from the Start tap: browsers show no notification without permission.
+    void this.notifications.requestPermission();
+    // The banner is asked for before the countdown starts, and nothing waits for it.
+    void quietly(this.admob.showBannerAdd(), 'showing the banner');
     const now = new Date();
     const start = formatStartDate(now);
     const { mode } = this.state;
@@ -127,18 +134,23 @@ export class TimerFacadeService {
 
   /**
    * Continues the stored run with `secondsLeft`, read from the clock: neither a notification
-   * nor the record is written again. False when that run has already ended here.
+   * nor the record is written again, and the banner comes back a little later. A run that has
+   * already ended here stays ended.
    */
-  continueTimer(stored: TimerRunningRecord, secondsLeft: number): boolean {
+  continueTimer(stored: TimerRunningRecord, secondsLeft: number): void {
     const start = stored.startTimerDate;
     const same = this.isCurrent(start);
-    if (same && !this.isRunning()) return false;
+    if (same && !this.isRunning()) return;
     // Ticks fall behind while the app sleeps, but never run ahead: a run that went on here
     // keeps the lower of the two, so a clock set back does not add time to it.
     const seconds = same ? Math.min(secondsLeft, this.ticksLeft) : secondsLeft;
     const { selectedTime: minutes, timerMode: mode } = stored;
     this.begin({ mode, minutes, start, stored: true }, seconds);
-    return true;
+    clearTimeout(this.banner);
+    this.banner = setTimeout(() => {
+      // Only if this same run is still going then.
+      if (this.isRunning(start)) void quietly(this.admob.showBannerAdd(), 'showing the banner');
+    }, BANNER_AFTER_RESUME_MS);
   }
 
   /** Ends the run early with `remainingSeconds` left. */
