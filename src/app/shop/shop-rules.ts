@@ -1,5 +1,5 @@
 import { AppData, Position, ShopCategory, ShopItem } from '../core/app-data';
-import { withCoins } from '../coins/coins.service';
+import { withCoins } from '../coins/award';
 
 /** Where an item lands in the room when it is bought or put back. */
 export const DropPoint: Readonly<Position> = { x: 150, y: 150 };
