@@ -105,6 +105,37 @@ test.describe('backup', () => {
       says: 'This backup is damaged',
     },
     {
+      file: 'a backup with coins below 0',
+      text: backupText({ ...usedRecord(5), coins: -50 }),
+      says: 'Its coin balance is below 0 or not a whole number.',
+    },
+    {
+      file: 'a backup with two tags named "Work"',
+      text: backupText({
+        ...defaultRecord(),
+        tagsConfig: {
+          tags: [
+            ...defaultRecord().tagsConfig.tags,
+            { id: '0.7c1', text: 'Work', colorBadge: '#123456' },
+          ],
+          selectedTag: defaultRecord().tagsConfig.selectedTag,
+        },
+      }),
+      says: 'Two of its tags have the same name.',
+    },
+    {
+      file: 'a backup whose running timer starts in a year',
+      text: backupText({
+        ...defaultRecord(),
+        timerRunning: {
+          startTimerDate: new Date(now.getTime() + 365 * 86_400_000).toString(),
+          selectedTime: 25,
+          timerMode: TimerMode.Focus,
+        },
+      }),
+      says: 'Its running timer starts in the future.',
+    },
+    {
       file: 'a backup with wrong types',
       text: backupText(wrongTypes),
       says: "This backup holds data Quillby can't use",

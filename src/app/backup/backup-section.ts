@@ -145,7 +145,10 @@ export class BackupSection {
       const reading = await this.backup.readFile(file).catch(() => null);
       if (!reading || !reading.ok) {
         if (reading) console.warn('Quillby refused a backup file:', reading.reason);
-        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg');
+        const rule = reading?.rule && this.translate.instant(`backup.rules.${reading.rule}`);
+        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg', {
+          rule,
+        });
         return;
       }
       if (!(await this.confirmReplace(reading.summary))) return;
@@ -206,10 +209,10 @@ export class BackupSection {
     return answer.role === CONFIRM_ROLE;
   }
 
-  private async tell(key: string, imgSrc: string): Promise<void> {
+  private async tell(key: string, imgSrc: string, params?: object): Promise<void> {
     await this.dialogs.openInfo({
       title: this.translate.instant(`${key}.title`),
-      subTitle: this.translate.instant(`${key}.subtitle`),
+      subTitle: this.translate.instant(`${key}.subtitle`, params),
       cancelText: this.translate.instant('backup.ok'),
       imgSrc,
     });
