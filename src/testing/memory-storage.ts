@@ -40,6 +40,10 @@ export class MemoryStorage {
     this.values.delete(key);
   }
 
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+
   /** The stored record, decoded. */
   record(): AppData {
     const raw = this.values.get(STORAGE_KEY);

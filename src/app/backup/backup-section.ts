@@ -5,6 +5,8 @@ import { DialogService } from '../ui/dialog.service';
 import { BackupSummary } from './backup-file';
 import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
+import { KeptCopy, UnreadableCopies } from './unreadable-copies';
+import { UnreadableCopiesDialog } from './unreadable-copies-dialog';
 
 /** The settings rows that export the data to a file, import it back, and undo an import. */
 @Component({
@@ -49,6 +51,20 @@ import { BackupService } from './backup.service';
           <span class="row-title">{{ 'backup.undo.title' | translate }}</span>
           <span class="row-subtitle" id="backup-undo">
             {{ 'backup.undo.subtitle' | translate }}
+          </span>
+        </button>
+      }
+      @if (kept().length) {
+        <button
+          type="button"
+          class="row"
+          aria-describedby="backup-kept"
+          [disabled]="busy()"
+          (click)="offerKept()"
+        >
+          <span class="row-title">{{ 'backup.unreadable.save' | translate }}</span>
+          <span class="row-subtitle" id="backup-kept">
+            {{ 'backup.copies.row' | translate }}
           </span>
         </button>
       }
@@ -118,11 +134,26 @@ export class BackupSection {
   protected readonly busy = signal(false);
   protected readonly canUndo = signal(false);
 
+  /** Unreadable data that "Start fresh" kept on the device. */
+  protected readonly kept = signal<KeptCopy[]>([]);
+
   constructor() {
     this.backup.canUndo().then(
       (can) => this.canUndo.set(can),
       () => undefined,
     );
+    inject(UnreadableCopies)
+      .list()
+      .then(
+        (kept) => this.kept.set(kept),
+        () => undefined,
+      );
+  }
+
+  protected async offerKept(): Promise<void> {
+    await this.whileBusy(async () => {
+      await this.dialogs.openDialog(UnreadableCopiesDialog, { kept: this.kept() });
+    });
   }
 
   protected async exportData(): Promise<void> {

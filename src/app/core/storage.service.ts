@@ -53,6 +53,12 @@ export class StorageService {
     if (!this.handle) return;
     await this.handle.remove(key);
   }
+
+  /** Every key the store holds; none before `init`. */
+  async keys(): Promise<string[]> {
+    if (!this.handle) return [];
+    return this.handle.keys();
+  }
 }
 
 export function encode(value: unknown): string {
