@@ -1,3 +1,4 @@
+import { version as packageVersion } from '../package.json';
 import { AppData, TimerMode } from '../src/app/core/app-data';
 import {
   BEFORE_IMPORT_KEY,
@@ -84,6 +85,17 @@ test.describe('backup', () => {
     expect(await storedValue(other, BEFORE_IMPORT_KEY)).toBeNull();
     await expect(otherSheet.getByRole('button', { name: 'Undo import' })).toHaveCount(0);
     await fresh.close();
+  });
+
+  test('export says it saved, naming the file, and writes the app version', async ({ page }) => {
+    await seedRecord(page, usedRecord(5));
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    const file = await exportBackup(page, sheet);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Backup saved as quillby-backup-2026-03-05.json',
+    );
+    expect(JSON.parse(file.text).appVersion).toBe(packageVersion);
   });
 
   const wrongTypes = { ...defaultRecord(), coins: 'lots', stats: { spendTimeHistory: 'many' } };

@@ -135,6 +135,7 @@ test.describe('a stored record that cannot be read', () => {
       file: 'quillby-unreadable-data-copy-2.txt',
       text: second,
     });
+    await expect(page.getByRole('alert')).toHaveText('Saved as quillby-unreadable-data-copy-2.txt');
   });
 
   test.describe('in the device language, which a fresh start keeps', () => {

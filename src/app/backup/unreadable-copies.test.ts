@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpStore, startData } from '../../testing/harness';
-import { FILE_EXPORT } from '../platform/file-export.port';
+import { SavedFiles } from './saved-files';
 import { UNREADABLE_KEY, UnreadableCopies } from './unreadable-copies';
 
 describe('unreadable copies', () => {
@@ -8,7 +8,7 @@ describe('unreadable copies', () => {
   const now = new Date('2026-03-05T09:30:00.000Z');
 
   async function copiesOf(keys: string[]) {
-    const store = setUpStore({}, [{ provide: FILE_EXPORT, useValue: { save: vi.fn() } }]);
+    const store = setUpStore({}, [{ provide: SavedFiles, useValue: {} }]);
     for (const key of keys) store.values.set(key, 'text');
     await startData();
     return TestBed.inject(UnreadableCopies);

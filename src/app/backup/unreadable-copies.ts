@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../core/data.service';
 import { StorageService } from '../core/storage.service';
-import { FILE_EXPORT } from '../platform/file-export.port';
 import { localDate } from './backup-file';
+import { SavedFiles } from './saved-files';
 
 /** Where "Start fresh" keeps the stored text that could not be read, the first time. */
 export const UNREADABLE_KEY = 'app-data-unreadable';
@@ -24,7 +24,7 @@ export interface KeptCopy {
 export class UnreadableCopies {
   private readonly storage = inject(StorageService);
   private readonly data = inject(DataService);
-  private readonly files = inject(FILE_EXPORT);
+  private readonly files = inject(SavedFiles);
 
   /** Every kept copy, in the order they were kept. */
   async list(): Promise<KeptCopy[]> {
@@ -52,7 +52,7 @@ export class UnreadableCopies {
   async save(key: string, name: string): Promise<void> {
     const stored = await firstValueFrom(this.data.storedValue$(key));
     const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
-    await this.files.save({ name, text, mimeType: 'text/plain' });
+    await this.files.save({ name, text, mimeType: 'text/plain' }, 'backup.unreadable.saved');
   }
 }
 
