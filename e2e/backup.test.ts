@@ -59,7 +59,7 @@ test.describe('backup', () => {
     await expect(question).toContainText('March 5, 2026');
     for (const [label, value] of [
       ['Coins', '1,234'],
-      ['Items owned', '5'],
+      ['Items owned', '4'],
       ['Focus sessions recorded', '1,000'],
       ['To-dos', '3'],
     ]) {

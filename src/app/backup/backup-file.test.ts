@@ -43,7 +43,7 @@ describe('backup file', () => {
     expect(reading).toEqual({
       ok: true,
       record,
-      summary: { exportedAt: now, coins: 40, itemsOwned: 2, runs: 2, todos: 1 },
+      summary: { exportedAt: now, coins: 40, itemsBought: 1, runs: 2, todos: 1 },
     });
   });
 

@@ -25,7 +25,8 @@ export type BackupProblem = 'not-backup' | 'damaged' | 'newer' | 'broken-record'
 export interface BackupSummary {
   exportedAt: Date;
   coins: number;
-  itemsOwned: number;
+  /** Items bought with coins. */
+  itemsBought: number;
   runs: number;
   todos: number;
 }
@@ -110,14 +111,15 @@ export function withoutEndedRun(record: AppData, now: Date): AppData {
 }
 
 export function summarize(record: AppData, exportedAt: Date): BackupSummary {
-  const itemsOwned = Object.values(record.shop).reduce(
-    (sum, items) => sum + items.filter((item) => item.isOwned).length,
+  // What was bought: the background a new record owns for free is not counted.
+  const itemsBought = Object.values(record.shop).reduce(
+    (sum, items) => sum + items.filter((item) => item.isOwned && item.price > 0).length,
     0,
   );
   return {
     exportedAt,
     coins: record.coins,
-    itemsOwned,
+    itemsBought,
     runs: record.stats.spendTimeHistory.length,
     todos: record.todo?.length ?? 0,
   };

@@ -225,7 +225,7 @@ export class BackupSection {
     const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' });
     const facts: Fact[] = [
       { label: t('coins'), value: count.format(summary.coins) },
-      { label: t('items'), value: count.format(summary.itemsOwned) },
+      { label: t('items'), value: count.format(summary.itemsBought) },
       { label: t('runs'), value: count.format(summary.runs) },
       { label: t('todos'), value: count.format(summary.todos) },
     ];
