@@ -48,6 +48,11 @@ interface Offer {
   styles: [
     actionStyles,
     `
+      /* Japanese lines break between phrases, not inside a word. */
+      .subtitle {
+        word-break: auto-phrase;
+        text-wrap: balance;
+      }
       .offers {
         list-style: none;
         margin: 16px 0 0;
@@ -65,10 +70,10 @@ interface Offer {
         gap: 2px;
         text-align: left;
       }
+      /* On the grey button the muted grey would be too faint to read. */
       .offer-detail {
         font-size: 12px;
         font-weight: 400;
-        color: var(--app-muted-text);
       }
       .message {
         margin: 10px 0 0;
