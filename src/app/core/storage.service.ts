@@ -57,12 +57,6 @@ export class StorageService {
     if (!this.opened) return Promise.reject(new Error('The store is not open'));
     return this.store.update(key, change);
   }
-
-  /** Every key the store holds; none before `init`. */
-  async keys(): Promise<string[]> {
-    if (!this.handle) return [];
-    return this.handle.keys();
-  }
 }
 
 export function encode(value: unknown): string {
