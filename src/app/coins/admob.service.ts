@@ -136,6 +136,8 @@ export class AdmobService {
 
   private async reward(type: RewardType): Promise<void> {
     const t = (key: string, value?: number) => this.translate.instant(key, { value });
+    // One coin has a title of its own: "1 coin", not "1 coins".
+    const won = (key: string, n: number) => (n === 1 ? t('rewards.one-coin') : t(key, n));
     try {
       switch (type) {
         case RewardType.DoubleCoins:
@@ -144,13 +146,13 @@ export class AdmobService {
           break;
         case RewardType.ReceiveCoins: {
           const n = randomRewardCoins();
-          await this.showSuccessMessage(t('ads.receive.title', n), t('ads.receive.subtitle'));
+          await this.showSuccessMessage(won('ads.receive.title', n), t('ads.receive.subtitle'));
           this.changes.run(this.coins.receiveCoins(n));
           break;
         }
         case RewardType.TryYourLuck: {
           const n = randomRewardCoins();
-          await this.showSuccessMessage(t('ads.luck.title', n), t('ads.luck.subtitle'));
+          await this.showSuccessMessage(won('ads.luck.title', n), t('ads.luck.subtitle'));
           this.changes.run(this.coins.receiveCoins(n));
           break;
         }
