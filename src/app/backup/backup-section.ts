@@ -5,15 +5,17 @@ import { DialogService } from '../ui/dialog.service';
 import { BackupSummary } from './backup-file';
 import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
+import { StorageNote } from './storage-note';
 
 /** The settings rows that export the data to a file, import it back, and undo an import. */
 @Component({
   selector: 'app-backup-section',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, StorageNote],
   template: `
     <section class="section">
       <h3 class="section-title">{{ 'backup.title' | translate }}</h3>
       <p class="section-subtitle">{{ 'backup.subtitle' | translate }}</p>
+      <app-storage-note [busy]="busy()" (export)="exportData()" />
       <button
         type="button"
         class="row"

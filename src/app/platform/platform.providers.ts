@@ -9,6 +9,8 @@ import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NOTIFICATIONS } from './notifications.port';
+import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
+import { PERSISTENT_STORAGE } from './persistent-storage.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
@@ -28,6 +30,10 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: FILE_EXPORT,
       useFactory: () => (native ? new NativeFileExport() : new WebFileExport()),
+    },
+    {
+      provide: PERSISTENT_STORAGE,
+      useFactory: () => (native ? new NativePersistentStorage() : new WebPersistentStorage()),
     },
     {
       provide: EXTERNAL_LINKS,
