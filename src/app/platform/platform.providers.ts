@@ -10,6 +10,8 @@ import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NOTIFICATIONS } from './notifications.port';
 import { RECORD_STORE } from './record-store.port';
+import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
+import { PERSISTENT_STORAGE } from './persistent-storage.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
@@ -32,6 +34,10 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: FILE_EXPORT,
       useFactory: () => (native ? new NativeFileExport() : new WebFileExport()),
+    },
+    {
+      provide: PERSISTENT_STORAGE,
+      useFactory: () => (native ? new NativePersistentStorage() : new WebPersistentStorage()),
     },
     {
       provide: EXTERNAL_LINKS,
