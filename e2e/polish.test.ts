@@ -48,7 +48,7 @@ test.describe('stats', () => {
   }) => {
     await seedRecord(page, record([run(7, work, 120), run(1, study)]));
     await page.goto('/stats');
-    const shares = page.locator('app-tag-info .percentage');
+    const shares = page.locator('app-tag-distribution app-tag-info .percentage');
     await expect(shares).toHaveText(['88%', '13%']);
     await expect(page.locator('app-tag-distribution app-chart svg')).toHaveAttribute(
       'aria-label',

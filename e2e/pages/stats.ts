@@ -11,7 +11,7 @@ export class StatsPage {
 
   constructor(readonly page: Page) {
     this.counters = page.locator('app-hours-counter');
-    this.legend = page.locator('app-tag-info');
+    this.legend = page.locator('app-tag-distribution app-tag-info');
     this.chart = page.locator('app-tag-distribution app-chart svg');
     this.ratingRequest = modalWithText(page, 'Do you like this app?');
     this.info = page.getByRole('button', { name: 'More information' });
