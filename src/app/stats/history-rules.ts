@@ -1,25 +1,12 @@
 import { SpendTimeRecord, UncategorizedTag } from '../core/app-data';
+import { DayNumber, dateOf, dayOf, localDayReader } from '../ui/local-day';
 import { DonutEntry, isIndexName, shareOf, sortByPercentage } from './stats-rules';
+
+export { type DayNumber, dateOf, dayOf };
 
 export type Period = 'week' | 'month' | 'year' | 'all';
 
-/**
- * A local calendar day as a whole number: its year, month and day counted as days from
- * 1 January 1970. Consecutive days differ by 1 whatever the clock did between them.
- */
-export type DayNumber = number;
-
 const DAY_MS = 86_400_000;
-
-export function dayOf(date: Date): DayNumber {
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
-}
-
-/** Local midnight of the day. */
-export function dateOf(day: DayNumber): Date {
-  const utc = new Date(day * DAY_MS);
-  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-}
 
 /** 0 for Sunday to 6 for Saturday. */
 export function weekdayOf(day: DayNumber): number {
@@ -54,20 +41,16 @@ export function indexHistory(history: readonly SpendTimeRecord[]): HistoryIndex 
   const byDay = new Map<DayNumber, DayTotal>();
   const tagOrder = new Map<string, number>();
   let totalMinutes = 0;
-  // Runs are recorded in time order, so most runs fall in the day of the one before.
-  let dayStart = Infinity;
-  let dayEnd = -Infinity;
+  const localDay = localDayReader();
   let current: DayTotal | undefined;
   for (const run of history) {
     const at = Date.parse(run.date);
     if (Number.isNaN(at)) continue;
-    if (at < dayStart || at >= dayEnd) {
-      const local = new Date(at);
-      const day = dayOf(local);
-      dayStart = new Date(local.getFullYear(), local.getMonth(), local.getDate()).getTime();
-      dayEnd = new Date(local.getFullYear(), local.getMonth(), local.getDate() + 1).getTime();
-      current = byDay.get(day);
-      if (!current) byDay.set(day, (current = { day, minutes: 0, runs: 0, tags: [] }));
+    const dayNumber = localDay(at);
+    if (current?.day !== dayNumber) {
+      current = byDay.get(dayNumber);
+      if (!current)
+        byDay.set(dayNumber, (current = { day: dayNumber, minutes: 0, runs: 0, tags: [] }));
     }
     const tag = run.tag ?? UncategorizedTag;
     const day = current!;
