@@ -8,10 +8,13 @@ import { FILE_EXPORT } from './file-export.port';
 import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
+import { NativePictureShare } from './native-picture-share';
 import { NOTIFICATIONS } from './notifications.port';
+import { PICTURE_SHARE } from './picture-share.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
+import { WebPictureShare } from './web-picture-share';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
@@ -28,6 +31,10 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: FILE_EXPORT,
       useFactory: () => (native ? new NativeFileExport() : new WebFileExport()),
+    },
+    {
+      provide: PICTURE_SHARE,
+      useFactory: () => (native ? new NativePictureShare() : new WebPictureShare()),
     },
     {
       provide: EXTERNAL_LINKS,

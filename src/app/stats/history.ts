@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { format } from 'date-fns';
 import { map, startWith } from 'rxjs';
+import { PICTURE_SHARE } from '../platform/picture-share.port';
+import { Button } from '../ui/button';
+import { NoticeService } from '../ui/notice.service';
 import { transformTime } from '../ui/transform-time';
 import { Chart, ChartBar } from './chart';
 import {
@@ -17,6 +21,7 @@ import {
   HistoryIndex,
   Period,
   bucketsOf,
+  dateOf,
   dayOf,
   periodLimits,
   periodOf,
@@ -44,13 +49,15 @@ function fill(text: string | undefined, values: Record<string, string>): string 
  */
 @Component({
   selector: 'app-history',
-  imports: [Chart, TagInfo],
+  imports: [Button, Chart, TagInfo],
   templateUrl: './history.html',
   styleUrl: './history.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class History {
   private readonly translate = inject(TranslateService);
+  private readonly pictures = inject(PICTURE_SHARE);
+  private readonly notices = inject(NoticeService);
   readonly index = input.required<HistoryIndex>();
 
   protected readonly periods = PERIODS;
@@ -154,5 +161,34 @@ export class History {
     const dx = event.clientX - start.x;
     const dy = event.clientY - start.y;
     if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy)) this.move(dx < 0 ? 1 : -1);
+  }
+
+  protected readonly sharing = signal(false);
+
+  /** Draws the shown period as a picture and hands it to the share sheet. */
+  protected async share(): Promise<void> {
+    if (this.sharing()) return;
+    this.sharing.set(true);
+    const t = this.t();
+    try {
+      const { drawSharePicture } = await import('./share-picture');
+      const blob = await drawSharePicture({
+        appName: 'Quillby',
+        title: this.title(),
+        bars: this.bars(),
+        figures: [
+          { label: t['total'], value: transformTime(this.summary().minutes) },
+          { label: t['runs'], value: String(this.summary().runs) },
+          { label: t['streak'], value: this.count('count-days', this.streaks().current) },
+        ],
+      });
+      const start = dateOf(this.range().from);
+      const name = `quillby-${this.range().period}-${format(start, 'yyyy-MM-dd')}.png`;
+      await this.pictures.share({ name, blob, title: t['share-title'] });
+    } catch {
+      this.notices.alert('history.share-failed');
+    } finally {
+      this.sharing.set(false);
+    }
   }
 }
