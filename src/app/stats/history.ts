@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
-import { map, startWith } from 'rxjs';
 import { PICTURE_SHARE } from '../platform/picture-share.port';
 import { Button } from '../ui/button';
 import { NoticeService } from '../ui/notice.service';
 import { transformTime } from '../ui/transform-time';
+import { injectUiLanguage } from '../ui/ui-language';
 import { Chart, ChartBar } from './chart';
 import {
   barAxis,
@@ -64,13 +64,7 @@ export class History {
   protected readonly t = toSignal(this.translate.stream('history'), {
     initialValue: {} as Texts,
   }) as () => Texts;
-  private readonly language = toSignal(
-    this.translate.onLangChange.pipe(
-      map((change) => change.lang),
-      startWith(this.translate.getCurrentLang() ?? 'en'),
-    ),
-    { requireSync: true },
-  );
+  private readonly language = injectUiLanguage();
   private readonly locale = computed(() =>
     localeFor(this.language(), globalThis.navigator?.languages ?? []),
   );

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map, startWith } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DayNumber, dateOf } from '../ui/local-day';
 import { transformTime } from '../ui/transform-time';
+import { injectUiLanguage } from '../ui/ui-language';
 
 /** The header above a day's runs: the day in the UI language and its focus time. */
 @Component({
@@ -40,18 +39,11 @@ import { transformTime } from '../ui/transform-time';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimelineDay {
-  private readonly translate = inject(TranslateService);
   readonly day = input.required<DayNumber>();
   /** The day's focus minutes. */
   readonly minutes = input.required<number>();
 
-  private readonly language = toSignal(
-    this.translate.onLangChange.pipe(
-      map((change) => change.lang),
-      startWith(this.translate.getCurrentLang() ?? 'en'),
-    ),
-    { requireSync: true },
-  );
+  private readonly language = injectUiLanguage();
   protected readonly name = computed(() => dayFormat(this.language()).format(dateOf(this.day())));
   protected readonly total = computed(() => transformTime(this.minutes()));
 }
