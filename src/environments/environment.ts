@@ -17,5 +17,14 @@ export const environment = {
       : 'ca-app-pub-3940256099942544/5224354917',
     testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],
   },
+  /** The stores' listings: each store build links to its own. */
+  store: {
+    playStoreUrl: 'https://play.google.com/store/apps/details?id=app.quillby',
+    // The App Store gives the app its number when the listing is created.
+    appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  },
+  /** The web build's rating link. */
   storeListingUrl: 'https://play.google.com/store/apps/details?id=app.quillby',
+  /** The privacy policy's public address, for the store listings (the app shows its own copy). */
+  privacyPolicyUrl: 'https://example.com/quillby/privacy',
 };

@@ -8,10 +8,13 @@ import { FILE_EXPORT } from './file-export.port';
 import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
+import { NativeStoreReview } from './native-store-review';
 import { NOTIFICATIONS } from './notifications.port';
+import { STORE_REVIEW, webStoreReview } from './store-review.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
+import { environment } from '../../environments/environment';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
@@ -28,6 +31,18 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: FILE_EXPORT,
       useFactory: () => (native ? new NativeFileExport() : new WebFileExport()),
+    },
+    {
+      provide: STORE_REVIEW,
+      // Each store build rates and links to its own store's listing.
+      useFactory: () =>
+        native
+          ? new NativeStoreReview(
+              Capacitor.getPlatform() === 'ios'
+                ? environment.store.appStoreUrl
+                : environment.store.playStoreUrl,
+            )
+          : webStoreReview,
     },
     {
       provide: EXTERNAL_LINKS,
