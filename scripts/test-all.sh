@@ -30,7 +30,7 @@ done
 npm run build || status=1
 # The native projects: what the plugins and the stores need, and that they carry this build.
 # The report goes to a file for the summary; the whole of it is shown when a check fails.
-if node --test --test-reporter=tap --test-reporter-destination=test-results/native.tap 'scripts/native/*.test.mjs'; then
+if node --test --test-reporter=tap --test-reporter-destination=test-results/native.tap 'scripts/*.test.mjs' 'scripts/native/*.test.mjs'; then
   echo "native checks: $(sed -n 's/^# pass //p' test-results/native.tap) passed, $(sed -n 's/^# fail //p' test-results/native.tap) failed"
 else
   cat test-results/native.tap

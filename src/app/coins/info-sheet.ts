@@ -4,12 +4,13 @@ import { RewardType } from '../core/app-data';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
 import { STORE_REVIEW } from '../platform/store-review.port';
 import { Button } from '../ui/button';
+import { AboutSection } from './about-section';
 import { AdmobService } from './admob.service';
 
-/** Coins for a rewarded ad at any time, and the link to rate the app. */
+/** Coins for a rewarded ad at any time, the link to rate the app, and what the app is. */
 @Component({
   selector: 'app-info',
-  imports: [Button, TranslatePipe],
+  imports: [AboutSection, Button, TranslatePipe],
   template: `
     <div class="sheet">
       <h2 class="sheet-title">{{ 'info.header' | translate }}</h2>
@@ -40,6 +41,7 @@ import { AdmobService } from './admob.service';
           (click)="rate()"
         />
       </section>
+      <app-about-section />
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
