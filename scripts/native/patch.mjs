@@ -15,7 +15,8 @@ import {
   xcodeJson,
 } from './ios-resources.mjs';
 import { designs, pngSize, render } from './pictures.mjs';
-import { appVersion, codeResources, loadSettings, paths, root } from './project.mjs';
+import { appVersion, at, codeResources, loadSettings, paths, root } from './project.mjs';
+import { METADATA, STORE_LOCALES } from '../store-locales.mjs';
 
 /** The networks Google's ad SDK lists for SKAdNetwork attribution (its iOS quick start). */
 export const SKAD_NETWORK_IDS = [
@@ -311,8 +312,15 @@ function patchIos({ environment }, art) {
   }
 }
 
+/** The App Store listing's privacy address, in every language, from the environment file. */
+function patchListing({ environment }) {
+  for (const [, appStore] of Object.values(STORE_LOCALES))
+    write(at(METADATA, appStore, 'privacy_url.txt'), `${environment.privacyPolicyUrl}\n`);
+}
+
 async function main() {
   const settings = await loadSettings();
+  patchListing(settings);
   const art = designs();
   if (existsSync(paths.androidManifest)) patchAndroid(settings, art);
   else console.warn('No Android project: run `npx cap add android` first.');
