@@ -1,20 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import pkg from '../package.json';
 import { answeredRecord, expect, test } from './fixtures';
+import { seriousFindings } from './pages/axe';
 
 /** Opens the info sheet by the menu's icons, whatever language their names are in. */
 async function openInfo(page: Page): Promise<void> {
   await page.locator('button.menu-button').click();
   await page.locator('nav.menu button:has(.icon[style*="information.svg"])').click();
-}
-
-/** Serious or critical axe findings on what is on screen. */
-async function serious(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.describe('about the app', () => {
@@ -24,7 +16,7 @@ test.describe('about the app', () => {
     presented,
   }) => {
     await app.start(answeredRecord());
-    await app.fromMenu('Information');
+    await openInfo(page);
     const info = page.locator('ion-modal', { hasText: 'Ad awards' });
     await expect(info.getByText(`Version ${pkg.version}`)).toBeVisible();
 
@@ -37,7 +29,7 @@ test.describe('about the app', () => {
     await expect(policy).toContainText('without a server of ours');
     await expect(policy).toContainText('Google AdMob');
     await expect(policy).toContainText('"Privacy options"');
-    expect(await serious(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('the licences list the bundled packages and the picture credits', async ({
@@ -46,7 +38,7 @@ test.describe('about the app', () => {
     presented,
   }) => {
     await app.start(answeredRecord());
-    await app.fromMenu('Information');
+    await openInfo(page);
     await page.getByRole('button', { name: 'Licences' }).click();
     const sheet = page.getByRole('dialog', { name: 'Licences' });
     await presented(sheet);
@@ -63,13 +55,13 @@ test.describe('about the app', () => {
     );
     await sheet.locator('summary', { hasText: 'Credits: food and other item pictures' }).click();
     await expect(sheet.getByText('food/coffee.svg: hot-beverage')).toBeVisible();
-    expect(await serious(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('a licence list that cannot be loaded says so', async ({ page, app, presented }) => {
     await page.route('**/assets/licences.json', (route) => route.fulfill({ status: 404 }));
     await app.start(answeredRecord());
-    await app.fromMenu('Information');
+    await openInfo(page);
     await page.getByRole('button', { name: 'Licences' }).click();
     const sheet = page.getByRole('dialog', { name: 'Licences' });
     await presented(sheet);

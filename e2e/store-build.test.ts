@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { expect, test } from './fixtures';
 import { consentInfo, installNativeBridge, nativeCalls, nativeEmit } from './native-bridge';
+import { seriousFindings } from './pages/axe';
+import { watchLinks } from './pages/links';
 import { modalWithText } from './pages/overlays';
 
 const START = [
@@ -13,19 +15,6 @@ const START = [
   'AdMob.initialize',
 ];
 const AD_REQUESTS = ['AdMob.showBanner', 'AdMob.prepareRewardVideoAd', 'AdMob.showRewardVideoAd'];
-
-/** Records the addresses the app asks the system to open. */
-async function watchLinks(page: Page): Promise<() => Promise<unknown[][]>> {
-  await page.addInitScript(() => {
-    const calls: unknown[][] = [];
-    (window as unknown as { openCalls: unknown[][] }).openCalls = calls;
-    window.open = (...args: unknown[]) => {
-      calls.push(args);
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
-}
 
 async function getCoins(page: Page): Promise<void> {
   const info = page.locator('ion-modal', { hasText: 'Ad awards' });
@@ -111,6 +100,7 @@ test.describe('"Privacy options" in Settings', () => {
         await expect(options).toHaveCount(0);
         return;
       }
+      expect(await seriousFindings(page)).toEqual([]);
       await options.click();
       await expect.poll(() => nativeCalls(page)).toContain('AdMob.showPrivacyOptionsForm');
     });
@@ -138,6 +128,7 @@ test.describe('rating in the store builds', () => {
       'Your rating in the store helps other people find Quillby.',
     );
     await expect(request).not.toContainText(/5 stars|prize/);
+    expect(await seriousFindings(page)).toEqual([]);
     await request.getByRole('button', { name: 'Rate' }).click();
     await expect(request).toBeHidden();
 
