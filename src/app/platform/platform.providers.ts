@@ -10,15 +10,19 @@ import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NativeStoreReview } from './native-store-review';
 import { NOTIFICATIONS } from './notifications.port';
+import { RECORD_STORE } from './record-store.port';
 import { STORE_REVIEW, webStoreReview } from './store-review.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
+import { WebRecordStore } from './web-record-store';
 import { environment } from '../../environments/environment';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   return [
+    // The phone's own file store replaces this on native.
+    { provide: RECORD_STORE, useFactory: () => new WebRecordStore() },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
     {
       provide: NOTIFICATIONS,
