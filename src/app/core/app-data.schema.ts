@@ -50,6 +50,8 @@ export const spendTimeRecordSchema = fields({
   timeSpend: num(0),
   /** Absent in records written by early versions; a broken tag reads as none (uncategorized). */
   tag: maybe(tagSchema),
+  /** Its coins were paid once more by a rewarded ad; absent until then. */
+  doubled: maybe(bool),
 });
 
 export const timerRunningSchema = fields({
