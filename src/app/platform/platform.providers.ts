@@ -9,13 +9,17 @@ import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NOTIFICATIONS } from './notifications.port';
+import { RECORD_STORE } from './record-store.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
+import { WebRecordStore } from './web-record-store';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   return [
+    // The phone's own file store replaces this on native.
+    { provide: RECORD_STORE, useFactory: () => new WebRecordStore() },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
     {
       provide: NOTIFICATIONS,
