@@ -211,4 +211,25 @@ test.describe('shop', () => {
     expect(shopItem(record!, 'food', 'Burger').isOwned).toBe(false);
     await expect(shop.action('Buy')).toBeEnabled();
   });
+
+  test('an item stored at a price below 0 or a fraction is not for sale and pays nothing', async ({
+    page,
+    stored,
+    shop,
+  }) => {
+    let record = withItem(withCoins(0), 'food', 'Coffee', { price: -5000 });
+    record = withItem(record, 'food', 'Cake', { price: 2.5 });
+    await shop.open(record);
+    for (const name of ['Coffee', 'Cake']) {
+      await shop.card(name).tap();
+      await expect(shop.card(name)).toHaveAttribute('aria-pressed', 'true');
+      await expect(shop.action('Buy')).toBeDisabled();
+    }
+    await shop.card('Apple').tap();
+    await expect(shop.action('Buy')).toBeEnabled();
+    await shop.action('Buy').tap();
+    await expect(shop.dialog).toContainText('Not enough money?');
+    await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
+    expect(await stored.read()).toEqual(record);
+  });
 });

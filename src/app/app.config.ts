@@ -1,13 +1,10 @@
 import {
   ApplicationConfig,
-  importProvidersFrom,
   inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
@@ -24,12 +21,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
     // App starts the first navigation once the record is read.
     provideRouter(routes, withDisabledInitialNavigation()),
-    importProvidersFrom(
-      IonicStorageModule.forRoot({
-        name: 'database',
-        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-      }),
-    ),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     providePlatformAdapters(),
     {

@@ -6,6 +6,8 @@ import { BackupSummary } from './backup-file';
 import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
 import { StorageNote } from './storage-note';
+import { KeptCopy, UnreadableCopies } from './unreadable-copies';
+import { UnreadableCopiesDialog } from './unreadable-copies-dialog';
 
 /** The settings rows that export the data to a file, import it back, and undo an import. */
 @Component({
@@ -51,6 +53,20 @@ import { StorageNote } from './storage-note';
           <span class="row-title">{{ 'backup.undo.title' | translate }}</span>
           <span class="row-subtitle" id="backup-undo">
             {{ 'backup.undo.subtitle' | translate }}
+          </span>
+        </button>
+      }
+      @if (kept().length) {
+        <button
+          type="button"
+          class="row"
+          aria-describedby="backup-kept"
+          [disabled]="busy()"
+          (click)="offerKept()"
+        >
+          <span class="row-title">{{ 'backup.unreadable.save' | translate }}</span>
+          <span class="row-subtitle" id="backup-kept">
+            {{ 'backup.copies.row' | translate }}
           </span>
         </button>
       }
@@ -120,11 +136,26 @@ export class BackupSection {
   protected readonly busy = signal(false);
   protected readonly canUndo = signal(false);
 
+  /** Unreadable data that "Start fresh" kept on the device. */
+  protected readonly kept = signal<KeptCopy[]>([]);
+
   constructor() {
     this.backup.canUndo().then(
       (can) => this.canUndo.set(can),
       () => undefined,
     );
+    inject(UnreadableCopies)
+      .list()
+      .then(
+        (kept) => this.kept.set(kept),
+        () => undefined,
+      );
+  }
+
+  protected async offerKept(): Promise<void> {
+    await this.whileBusy(async () => {
+      await this.dialogs.openDialog(UnreadableCopiesDialog, { kept: this.kept() });
+    });
   }
 
   protected async exportData(): Promise<void> {
@@ -147,7 +178,10 @@ export class BackupSection {
       const reading = await this.backup.readFile(file).catch(() => null);
       if (!reading || !reading.ok) {
         if (reading) console.warn('Quillby refused a backup file:', reading.reason);
-        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg');
+        const rule = reading?.rule && this.translate.instant(`backup.rules.${reading.rule}`);
+        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg', {
+          rule,
+        });
         return;
       }
       if (!(await this.confirmReplace(reading.summary))) return;
@@ -193,7 +227,7 @@ export class BackupSection {
     const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' });
     const facts: Fact[] = [
       { label: t('coins'), value: count.format(summary.coins) },
-      { label: t('items'), value: count.format(summary.itemsOwned) },
+      { label: t('items'), value: count.format(summary.itemsBought) },
       { label: t('runs'), value: count.format(summary.runs) },
       { label: t('todos'), value: count.format(summary.todos) },
     ];
@@ -208,10 +242,10 @@ export class BackupSection {
     return answer.role === CONFIRM_ROLE;
   }
 
-  private async tell(key: string, imgSrc: string): Promise<void> {
+  private async tell(key: string, imgSrc: string, params?: object): Promise<void> {
     await this.dialogs.openInfo({
       title: this.translate.instant(`${key}.title`),
-      subTitle: this.translate.instant(`${key}.subtitle`),
+      subTitle: this.translate.instant(`${key}.subtitle`, params),
       cancelText: this.translate.instant('backup.ok'),
       imgSrc,
     });

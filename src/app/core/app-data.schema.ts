@@ -151,7 +151,8 @@ function isSoundRun(value: unknown): boolean {
     isRecord(value) &&
     typeof value['date'] === 'string' &&
     isFinite(value['timeSpend']) &&
-    (!('tag' in value) || isSoundTag(value['tag']))
+    (!('tag' in value) || isSoundTag(value['tag'])) &&
+    (!('doubled' in value) || typeof value['doubled'] === 'boolean')
   );
 }
 
@@ -180,6 +181,7 @@ const spendTimeRecord: v.GenericSchema<unknown, SpendTimeRecord> = v.object({
   timeSpend: num(0),
   // A broken tag reads as none: the run counts as uncategorized.
   tag: maybe(tag),
+  doubled: maybe(v.boolean()),
 });
 
 const todoItem: v.GenericSchema<unknown, TodoItem> = v.object({

@@ -37,6 +37,8 @@ export interface SpendTimeRecord {
   timeSpend: number;
   /** Absent in records written by early versions. */
   tag?: Tag;
+  /** Its coins were paid once more by a rewarded ad; absent until then. */
+  doubled?: boolean;
 }
 
 export interface StatsRecord {

@@ -11,13 +11,26 @@ import { NativeNotifications } from './native-notifications';
 import { NOTIFICATIONS } from './notifications.port';
 import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
 import { PERSISTENT_STORAGE } from './persistent-storage.port';
+import { MigratingRecordStore } from './migrating-record-store';
+import { NativeRecordStore } from './native-record-store';
+import { RECORD_STORE } from './record-store.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
+import { WebRecordStore } from './web-record-store';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   return [
+    {
+      provide: RECORD_STORE,
+      // On a phone the record is a file the system never clears; a first start moves it
+      // there from the WebView's IndexedDB, where earlier builds kept it.
+      useFactory: () =>
+        native
+          ? new MigratingRecordStore(new NativeRecordStore(), () => new WebRecordStore())
+          : new WebRecordStore(),
+    },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
     {
       provide: NOTIFICATIONS,

@@ -12,6 +12,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ChickenConfig, Position, ShopItem } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
+import { backgroundPicture, itemPicture } from '../core/item-checks';
 import { HomeCountdown } from '../timer/home-countdown';
 import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
 import { HomeFacadeService } from './home-facade.service';
@@ -100,7 +101,7 @@ export class HomePage {
 
   protected readonly background = computed(() => {
     const src = this.backgroundSrc();
-    return src ? `url("assets/items${src}")` : null;
+    return src === undefined ? null : `url("${backgroundPicture(src)}")`;
   });
 
   protected readonly elements = computed<RoomElementView[]>(() => {
@@ -108,15 +109,11 @@ export class HomePage {
     if (!chicken) return [];
     return [
       this.view(CHICKEN_KEY, 'Chicken', 'assets/chicken.svg', chicken, null),
-      ...this.items().map((item) =>
-        this.view(
-          `${item.category}/${item.name}`,
-          item.name,
-          `assets/items${item.imgSrc}`,
-          item,
-          item,
-        ),
-      ),
+      // An item whose stored picture path is not one of the app's own is not drawn.
+      ...this.items().flatMap((item) => {
+        const src = itemPicture(item.imgSrc);
+        return src ? [this.view(`${item.category}/${item.name}`, item.name, src, item, item)] : [];
+      }),
     ];
   });
 

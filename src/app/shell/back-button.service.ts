@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 import { BackButtonState, HOME_URL, backButtonAction } from './back-button';
 
 /** The part of `@capacitor/app` the back button needs. */
@@ -28,7 +28,7 @@ export class BackButtonService {
   private app: DeviceApp | null = null;
 
   constructor() {
-    inject(TimerSharedService)
+    inject(TimerFacadeService)
       .isTimerRunning$.pipe(takeUntilDestroyed())
       .subscribe((running) => (this.running = running));
   }

@@ -20,7 +20,7 @@ import { StoragePersistenceService } from '../backup/storage-persistence.service
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 import { DialogService } from '../ui/dialog.service';
 import { afterFirstScreen } from '../ui/when-idle';
 import { Footer } from './footer';
@@ -65,7 +65,7 @@ export class Navigator {
   private sheetOpen = false;
   /** Pages with a title start below the open menu, which would cover it. */
   protected readonly menuOverhang = signal(0);
-  protected readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
+  protected readonly isTimerRunning = toSignal(inject(TimerFacadeService).isTimerRunning$, {
     requireSync: true,
   });
   protected readonly coins = toSignal(inject(CoinsService).coins$);
@@ -94,7 +94,7 @@ export class Navigator {
     // browser's back button, or a run resumed while another page was open.
     const router = inject(Router);
     combineLatest([
-      inject(TimerSharedService).isTimerRunning$,
+      inject(TimerFacadeService).isTimerRunning$,
       router.events.pipe(filter((event) => event instanceof NavigationEnd)),
     ])
       .pipe(takeUntilDestroyed())

@@ -61,10 +61,10 @@ describe('translation files', () => {
     const file = files[code];
     const entries = flatten(file);
 
-    it('holds the 112 English keys in the English order, sections in the fixed order', () => {
+    it('holds the 113 English keys in the English order, sections in the fixed order', () => {
       expect(entries.map(([k]) => k)).toEqual(enEntries.map(([k]) => k));
       const original = entries.filter(([k]) => sectionOrder.includes(k.split('.')[0]));
-      expect(original).toHaveLength(112);
+      expect(original).toHaveLength(113);
       expect(Object.keys(file as object)).toEqual([...sectionOrder, ...addedGroups]);
     });
 
