@@ -16,6 +16,8 @@ import { NativePersistentStorage, WebPersistentStorage } from './persistent-stor
 import { PERSISTENT_STORAGE } from './persistent-storage.port';
 import { PICTURE_SHARE } from './picture-share.port';
 import { STORE_REVIEW, webStoreReview } from './store-review.port';
+import { MigratingRecordStore } from './migrating-record-store';
+import { NativeRecordStore } from './native-record-store';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
@@ -26,8 +28,15 @@ import { environment } from '../../environments/environment';
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   return [
-    // The phone's own file store replaces this on native.
-    { provide: RECORD_STORE, useFactory: () => new WebRecordStore() },
+    {
+      provide: RECORD_STORE,
+      // On a phone the record is a file the system never clears; a first start moves it
+      // there from the WebView's IndexedDB, where earlier builds kept it.
+      useFactory: () =>
+        native
+          ? new MigratingRecordStore(new NativeRecordStore(), () => new WebRecordStore())
+          : new WebRecordStore(),
+    },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
     {
       provide: NOTIFICATIONS,
