@@ -26,6 +26,8 @@ const NATIVE_METHODS: Record<string, string[]> = {
     'removeListener',
   ],
   InAppReview: ['requestReview'],
+  // No disk here: the app keeps its record in the WebView's store, where the tests read it.
+  Filesystem: ['mkdir', 'readdir', 'readFile', 'writeFile', 'rename', 'deleteFile', 'stat'],
 };
 
 interface BridgeWindow {
@@ -66,6 +68,7 @@ export async function installNativeBridge(page: Page, setup: BridgeSetup): Promi
         })),
         nativePromise(plugin: string, method: string, options: { callbackId?: string }) {
           if (method === 'removeListener') listeners.delete(String(options.callbackId));
+          else if (plugin === 'Filesystem') return Promise.reject(new Error('No disk'));
           else calls.push(`${plugin}.${method}`);
           return answer(`${plugin}.${method}`);
         },

@@ -7,15 +7,17 @@ import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
 import { KeptCopy, UnreadableCopies } from './unreadable-copies';
 import { UnreadableCopiesDialog } from './unreadable-copies-dialog';
+import { StorageNote } from './storage-note';
 
 /** The settings rows that export the data to a file, import it back, and undo an import. */
 @Component({
   selector: 'app-backup-section',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, StorageNote],
   template: `
     <section class="section">
       <h3 class="section-title">{{ 'backup.title' | translate }}</h3>
       <p class="section-subtitle">{{ 'backup.subtitle' | translate }}</p>
+      <app-storage-note [busy]="busy()" (export)="exportData()" />
       <button
         type="button"
         class="row"

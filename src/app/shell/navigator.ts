@@ -16,6 +16,7 @@ import { DEFAULT_LANGUAGE } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
+import { StoragePersistenceService } from '../backup/storage-persistence.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
@@ -85,6 +86,7 @@ export class Navigator {
     translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
+    inject(StoragePersistenceService).start();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());
     inject(DestroyRef).onDestroy(stop);
 
