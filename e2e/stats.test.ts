@@ -161,3 +161,35 @@ test.describe('stats page', () => {
     expect(row.y + row.height).toBeLessThanOrEqual(844 - 20 - 55);
   });
 });
+
+test('the rating request left behind by a quick exit opens not over home but on the next visit', async ({
+  page,
+  app,
+  stats,
+}) => {
+  // The request's dialog, loaded when it is asked for, is held back until the user has gone home.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/export\{[^}]* as InfoModal\}/.test(body) && body.length < 1000) {
+      asked();
+      await held;
+    }
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/stats');
+  await requested;
+  await app.tab('Home').click();
+  await expect(page).toHaveURL(/\/home$/);
+  release();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await app.tab('Stats').click();
+  await expect(stats.ratingRequest).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+});

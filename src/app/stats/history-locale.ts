@@ -1,3 +1,4 @@
+import { dateFormat, numberFormat, pluralRules } from '../ui/date-formats';
 import { Bucket, DayNumber, Period, PeriodRange, dateOf } from './history-rules';
 
 /** Where weeks start on Sunday, for engines without week data: by region, else by language. */
@@ -50,16 +51,16 @@ export function periodTitle(range: PeriodRange, locale: string): string {
   const last = dateOf(range.to - 1);
   switch (range.period) {
     case 'week':
-      return new Intl.DateTimeFormat(locale, {
+      return dateFormat(locale, {
         day: 'numeric',
         month: monthStyle(locale),
         year: 'numeric',
       }).formatRange(from, last);
     case 'month':
-      return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(from);
+      return dateFormat(locale, { month: 'long', year: 'numeric' }).format(from);
     case 'year':
     case 'all':
-      return new Intl.DateTimeFormat(locale, { year: 'numeric' }).formatRange(from, last);
+      return dateFormat(locale, { year: 'numeric' }).formatRange(from, last);
   }
 }
 
@@ -68,15 +69,15 @@ export function barAxis(bucket: Bucket, period: Period, locale: string): string 
   const at = dateOf(bucket.from);
   switch (period) {
     case 'week':
-      return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(at);
+      return dateFormat(locale, { weekday: 'short' }).format(at);
     case 'month': {
       const day = at.getDate();
-      return day === 1 || day % 5 === 0 ? new Intl.NumberFormat(locale).format(day) : '';
+      return day === 1 || day % 5 === 0 ? numberFormat(locale).format(day) : '';
     }
     case 'year':
-      return new Intl.DateTimeFormat(locale, { month: 'narrow' }).format(at);
+      return dateFormat(locale, { month: 'narrow' }).format(at);
     case 'all':
-      return new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(at);
+      return dateFormat(locale, { year: 'numeric' }).format(at);
   }
 }
 
@@ -89,13 +90,13 @@ export function barWhen(bucket: Bucket, period: Period, locale: string): string 
       : period === 'year'
         ? { month: 'long', year: 'numeric' }
         : { year: 'numeric' };
-  return new Intl.DateTimeFormat(locale, options).format(at);
+  return dateFormat(locale, options).format(at);
 }
 
 /** A day in short: "Tue, 22 Dec", with its year outside the week and the month. */
 export function shortDay(day: DayNumber, period: Period, locale: string): string {
   const withYear = period === 'year' || period === 'all';
-  return new Intl.DateTimeFormat(locale, {
+  return dateFormat(locale, {
     weekday: 'short',
     day: 'numeric',
     month: monthStyle(locale),
@@ -106,7 +107,7 @@ export function shortDay(day: DayNumber, period: Period, locale: string): string
 /** The plural form of `count` that the language uses ("one", "few", "many" or "other"). */
 export function pluralOf(count: number, locale: string): string {
   try {
-    return new Intl.PluralRules(locale).select(count);
+    return pluralRules(locale).select(count);
   } catch {
     return count === 1 ? 'one' : 'other';
   }

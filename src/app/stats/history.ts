@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { PICTURE_SHARE } from '../platform/picture-share.port';
 import { Button } from '../ui/button';
+import { numberFormat } from '../ui/date-formats';
 import { NoticeService } from '../ui/notice.service';
 import { transformTime } from '../ui/transform-time';
 import { injectUiLanguage } from '../ui/ui-language';
@@ -125,7 +126,7 @@ export class History {
     const forms = this.t()[key] ?? {};
     const locale = this.locale();
     const text = forms[pluralOf(count, locale)] ?? forms['other'];
-    return fill(text, { count: new Intl.NumberFormat(locale).format(count) });
+    return fill(text, { count: numberFormat(locale).format(count) });
   }
 
   protected choose(period: Period): void {

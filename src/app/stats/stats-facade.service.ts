@@ -70,14 +70,17 @@ export class StatsFacadeService {
     if (this.review.storeBuild) return this.storeRating.request(stillWanted);
     const texts = await this.texts('rate-modal.title', 'rate-modal.subtitle');
     if (!stillWanted()) return;
-    const { role } = await this.dialogs.openInfo({
-      imgSrc: 'chicken-funny.svg',
-      title: texts['rate-modal.title'],
-      subTitle: texts['rate-modal.subtitle'],
-      cancelText: 'Later',
-      actionText: 'Rate',
-      isActionDisabled: true,
-    });
+    const { role } = await this.dialogs.openInfo(
+      {
+        imgSrc: 'chicken-funny.svg',
+        title: texts['rate-modal.title'],
+        subTitle: texts['rate-modal.subtitle'],
+        cancelText: 'Later',
+        actionText: 'Rate',
+        isActionDisabled: true,
+      },
+      stillWanted,
+    );
     if (role !== INFO_MODAL_ACTION_ROLE) return;
 
     this.links.open(environment.storeListingUrl);

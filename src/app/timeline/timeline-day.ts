@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { dateFormat } from '../ui/date-formats';
 import { DayNumber, dateOf } from '../ui/local-day';
 import { transformTime } from '../ui/transform-time';
 import { injectUiLanguage } from '../ui/ui-language';
@@ -44,18 +45,10 @@ export class TimelineDay {
   readonly minutes = input.required<number>();
 
   private readonly language = injectUiLanguage();
-  protected readonly name = computed(() => dayFormat(this.language()).format(dateOf(this.day())));
+  protected readonly name = computed(() =>
+    dateFormat(this.language(), DAY).format(dateOf(this.day())),
+  );
   protected readonly total = computed(() => transformTime(this.minutes()));
 }
 
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-/** One format per language, shared by the rows: building one costs more than using it. */
-function dayFormat(language: string): Intl.DateTimeFormat {
-  let format = formats.get(language);
-  if (!format) {
-    const options = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' } as const;
-    formats.set(language, (format = new Intl.DateTimeFormat(language, options)));
-  }
-  return format;
-}
+const DAY = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' } as const;

@@ -48,6 +48,20 @@ async function setUp() {
 }
 
 describe('DialogService', () => {
+  it('calls off a message dialog whose screen went while it was being made, and opens the next', async () => {
+    const { modals, dialogs } = await setUp();
+    let wanted = true;
+    const asked = dialogs.openInfo({ title: 'Rate?' }, () => wanted);
+    wanted = false; // the screen is left while the dialog's code loads
+    expect(await asked).toEqual({ role: IGNORED_ROLE });
+    expect(modals.open.every(({ modal }) => !modal.isConnected && modal.innerHTML === '')).toBe(
+      true,
+    );
+    void dialogs.openInfo({ title: 'Rate?' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modals.open.at(-1)!.modal.innerHTML).toContain('title');
+  });
+
   it('ignores an opener while its dialog is opening or open, and opens it again once closed', async () => {
     const { modals, dialogs } = await setUp();
     const first = dialogs.openDialog(First);

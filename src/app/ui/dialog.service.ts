@@ -82,9 +82,22 @@ export class DialogService {
     return this.showDialog(InfoModal, { ...props });
   }
 
-  /** Shows the generic message dialog and resolves with how it closed. */
-  async openInfo(props: InfoModalProps): Promise<DialogResult<void>> {
-    const modal = await this.showInfo(props);
+  /**
+   * Shows the generic message dialog and resolves with how it closed. With `stillWanted`, a
+   * dialog whose code or controller is still loading is called off (closing as ignored) when
+   * it says no at the moment the dialog would come up: the screen that asked has gone.
+   */
+  async openInfo(
+    props: InfoModalProps,
+    stillWanted: () => boolean = () => true,
+  ): Promise<DialogResult<void>> {
+    const { InfoModal } = await import('./info-modal');
+    if (!stillWanted()) return { role: IGNORED_ROLE };
+    const modal = await this.present(
+      InfoModal,
+      { componentProps: { ...props }, cssClass: 'app-dialog' },
+      stillWanted,
+    );
     return modal ? modal.onDidDismiss<void>() : { role: IGNORED_ROLE };
   }
 
@@ -105,12 +118,18 @@ export class DialogService {
   private async present(
     component: Type<unknown>,
     options: { componentProps: Record<string, unknown>; cssClass: string; id?: string },
+    stillWanted: () => boolean = () => true,
   ): Promise<HTMLIonModalElement | null> {
     if (this.opening.has(component)) return null;
     this.opening.add(component);
     try {
       const modals = await this.modals.load();
       const modal = await modals.create({ component, backdropDismiss: true, ...options });
+      if (!stillWanted()) {
+        modal.remove();
+        this.opening.delete(component);
+        return null;
+      }
       modal.addEventListener('ionModalWillPresent', () => nameByTitle(modal), { once: true });
       void modal.onWillDismiss().then(() => this.opening.delete(component));
       await modal.present();

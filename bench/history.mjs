@@ -1,0 +1,151 @@
+// The stats page's history card with 50,000 recorded runs, at 1x and 4x CPU (Chromium's
+// throttling): opening /stats until the bars are drawn, and switching the period (Week, Month,
+// Year, All in turn) from the tap until the card is updated and laid out, with the long tasks
+// (over 50 ms) seen while switching. Beside each, the same steps with 10 runs.
+// Needs the production build: npm run build.
+import {
+  bundle,
+  launchBrowser,
+  phoneContext,
+  requireBuild,
+  seedRecord,
+  serveBuild,
+} from './lib.mjs';
+
+const RUNS = 50_000;
+const BASELINE_RUNS = 10;
+const OPENS = Number(process.env.OPENS ?? 5);
+const SWITCHES = Number(process.env.SWITCHES ?? 24);
+const FRAME_MS = 16;
+const PERIODS = 4; // Week, Month, Year, All
+
+requireBuild();
+const code = await bundle('bench/stats.entry.ts');
+const rules = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+const row = (name, t, base) =>
+  `  ${name.padEnd(34)} median ${ms(t.median).padStart(9)}  p95 ${ms(t.p95).padStart(9)}  max ${ms(t.max).padStart(9)}` +
+  (base ? `   ratio ${(t.median / base.median).toFixed(1)} x` : '');
+
+function summary(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+}
+
+/** Notes the moment the history bars first stand in the page, and every long task. */
+function watchPage() {
+  const seen = { drawn: null, longTasks: [] };
+  Object.assign(window, { benchSeen: seen });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('app-history app-chart rect')) return;
+    observer.disconnect();
+    document.body.offsetHeight; // the layout of that frame, too
+    seen.drawn = performance.now();
+  });
+  addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+async function measure(browser, server, runs, rate) {
+  const context = await phoneContext(browser, { baseURL: server.url });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const record = rules.createDefaultAppData({ width: 390, height: 844 });
+  record.additionalConfig = { ...record.additionalConfig, isRateModalShowed: true };
+  record.stats.spendTimeHistory = rules.history(runs, Date.now());
+  await seedRecord(page, record);
+  await page.addInitScript(watchPage);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+  const opens = [];
+  const openTasks = [];
+  for (let i = 0; i < OPENS; i++) {
+    await page.goto('/stats');
+    await page.waitForFunction(() => window.benchSeen.drawn !== null);
+    const seen = await page.evaluate(() => window.benchSeen);
+    opens.push(seen.drawn);
+    openTasks.push(Math.max(0, ...seen.longTasks.map(([, d]) => d)));
+  }
+  await page.locator('app-history').scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+  );
+
+  const switches = [];
+  const switchTasks = [];
+  for (let i = 0; i < SWITCHES; i++) {
+    const button = page.locator('app-history .switch button').nth((i + 1) % PERIODS);
+    await page.evaluate(() => {
+      const seen = window.benchSeen;
+      seen.longTasks = [];
+      seen.switched = new Promise((resolve) => {
+        let tapped = 0;
+        const group = document.querySelector('app-history .switch');
+        group.addEventListener('click', (event) => (tapped = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          document.body.offsetHeight;
+          resolve(performance.now() - tapped);
+        });
+        observer.observe(document.querySelector('app-history'), {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
+      });
+    });
+    await button.click();
+    switches.push(await page.evaluate(() => window.benchSeen.switched));
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+    );
+    switchTasks.push(...(await page.evaluate(() => window.benchSeen.longTasks.map(([, d]) => d))));
+  }
+  await context.close();
+  return {
+    open: summary(opens),
+    openTask: Math.max(...openTasks),
+    switch: summary(switches),
+    switchTasks,
+  };
+}
+
+const browser = await launchBrowser();
+const server = await serveBuild();
+try {
+  for (const rate of [1, 4]) {
+    const base = await measure(browser, server, BASELINE_RUNS, rate);
+    const full = await measure(browser, server, RUNS, rate);
+    console.log(`${rate}x CPU (ratio against ${BASELINE_RUNS} runs):`);
+    console.log(row(`open /stats to bars drawn (${BASELINE_RUNS})`, base.open));
+    console.log(row(`open /stats to bars drawn (${RUNS})`, full.open, base.open));
+    console.log(
+      `  longest task while opening: ${ms(base.openTask)} (${BASELINE_RUNS}), ${ms(full.openTask)} (${RUNS})`,
+    );
+    console.log(row(`period switch (${BASELINE_RUNS})`, base.switch));
+    console.log(row(`period switch (${RUNS})`, full.switch, base.switch));
+    const tasks = full.switchTasks;
+    console.log(
+      `  long tasks while switching (${RUNS}): ${tasks.length}${tasks.length ? `, longest ${ms(Math.max(...tasks))}` : ''}`,
+    );
+    if (rate === 1) {
+      const verdict = full.switch.max <= FRAME_MS ? 'within' : 'OVER';
+      console.log(`  slowest switch ${ms(full.switch.max)}: ${verdict} one frame (${FRAME_MS} ms)`);
+    } else {
+      console.log(`  ${tasks.length ? 'LONG TASKS' : 'no long task'} while switching at 4x`);
+    }
+  }
+} finally {
+  server.stop();
+  await browser.close();
+}
