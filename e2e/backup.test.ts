@@ -98,6 +98,29 @@ test.describe('backup', () => {
     expect(JSON.parse(file.text).appVersion).toBe(packageVersion);
   });
 
+  test('export in the Android shell hands the file to the share sheet, which is sign enough', async ({
+    page,
+  }) => {
+    // Capacitor reports Android; its plugins answer with their web code, and the browser's
+    // share sheet is a stand-in that notes what it was given.
+    await page.addInitScript(() => {
+      const w = window as unknown as { CapacitorCustomPlatform: unknown; shared: unknown[] };
+      w.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+      w.shared = [];
+      navigator.share = async (data) => void w.shared.push(data);
+    });
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    const row = sheet.getByRole('button', { name: 'Export' });
+    await row.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ title: 'quillby-backup-2026-03-05.json' }]);
+    await expect(row).toBeEnabled();
+    // Read once, not awaited: a notice would be there now, and gone a few seconds later.
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   const wrongTypes = { ...defaultRecord(), coins: 'lots', stats: { spendTimeHistory: 'many' } };
   const backup = backupText(usedRecord(50));
   const refused = [

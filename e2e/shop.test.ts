@@ -119,7 +119,7 @@ test.describe('shop', () => {
 
     expect(rewarded.coins).toBeGreaterThanOrEqual(45);
     expect(rewarded.coins).toBeLessThanOrEqual(49);
-    await expect(page.getByText(/Nice! You get \d coins/)).toBeVisible();
+    await expect(page.getByText(/Nice! You get \d coins?/)).toBeVisible();
     await expect(page.getByText('Buy this item')).toHaveCount(0);
     const after = await stored.read();
     expect(shopItem(after!, 'other', 'Laptop').isOwned).toBe(false);

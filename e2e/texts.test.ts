@@ -79,6 +79,24 @@ test.describe('texts', () => {
     });
   }
 
+  for (const [random, title] of [
+    [0, 'Nice! You get 1 coin'],
+    [0.2, 'Nice! You get 2 coins'],
+  ] as const) {
+    test(`in English a prize of ${title.match(/\d/)} reads "${title}"`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });
+      await page.addInitScript((r) => (Math.random = () => r), random);
+      await seedRecord(page, inLanguage('en'));
+      await page.goto('/home');
+      await button(page, 'Menu').click();
+      await button(page, 'Information').click();
+      await page.locator('ion-modal.app-sheet app-info app-button').first().click();
+      await page.clock.runFor(5000);
+      await button(page, 'Close ad').click();
+      await expect(dialog(page).getByRole('heading')).toHaveText(title);
+    });
+  }
+
   test('Japanese names the seven-day counter "過去7日間"', async ({ page }) => {
     await seedRecord(page, inLanguage('ja'));
     await page.goto('/stats');

@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { provideRouter, withDisabledInitialNavigation, withRouterConfig } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
@@ -19,8 +19,13 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Android's back button is BackButtonService's alone, not also Ionic's.
     provideIonic({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
-    // App starts the first navigation once the record is read.
-    provideRouter(routes, withDisabledInitialNavigation()),
+    // App starts the first navigation once the record is read. A move in the browser's history
+    // that the back button's rules hold back returns the history to the page shown.
+    provideRouter(
+      routes,
+      withDisabledInitialNavigation(),
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     providePlatformAdapters(),
     {

@@ -5,9 +5,9 @@ import { DialogService } from '../ui/dialog.service';
 import { BackupSummary } from './backup-file';
 import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
-import { StorageNote } from './storage-note';
 import { KeptCopy, UnreadableCopies } from './unreadable-copies';
 import { UnreadableCopiesDialog } from './unreadable-copies-dialog';
+import { StorageNote } from './storage-note';
 
 /** The settings rows that export the data to a file, import it back, and undo an import. */
 @Component({

@@ -141,10 +141,12 @@ export class AdmobService {
       // A new draw for every video: 1 to 5 coins, told first, then saved.
       const n = randomRewardCoins();
       const texts = type === RewardType.ReceiveCoins ? 'ads.receive' : 'ads.luck';
-      await this.showSuccessMessage(
-        this.translate.instant(`${texts}.title`, { value: n }),
-        this.translate.instant(`${texts}.subtitle`),
-      );
+      // One coin has a title of its own: "1 coin", not "1 coins".
+      const title =
+        n === 1
+          ? this.translate.instant('rewards.one-coin')
+          : this.translate.instant(`${texts}.title`, { value: n });
+      await this.showSuccessMessage(title, this.translate.instant(`${texts}.subtitle`));
       this.changes.run(this.coins.receiveCoins(n));
       return true;
     } finally {

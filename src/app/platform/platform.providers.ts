@@ -8,15 +8,18 @@ import { FILE_EXPORT } from './file-export.port';
 import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
-import { NOTIFICATIONS } from './notifications.port';
-import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
-import { PERSISTENT_STORAGE } from './persistent-storage.port';
+import { NativePictureShare } from './native-picture-share';
 import { MigratingRecordStore } from './migrating-record-store';
 import { NativeRecordStore } from './native-record-store';
+import { NOTIFICATIONS } from './notifications.port';
 import { RECORD_STORE } from './record-store.port';
+import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
+import { PERSISTENT_STORAGE } from './persistent-storage.port';
+import { PICTURE_SHARE } from './picture-share.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
+import { WebPictureShare } from './web-picture-share';
 import { WebRecordStore } from './web-record-store';
 
 /** One adapter per device service, chosen once at start. */
@@ -47,6 +50,10 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: PERSISTENT_STORAGE,
       useFactory: () => (native ? new NativePersistentStorage() : new WebPersistentStorage()),
+    },
+    {
+      provide: PICTURE_SHARE,
+      useFactory: () => (native ? new NativePictureShare() : new WebPictureShare()),
     },
     {
       provide: EXTERNAL_LINKS,

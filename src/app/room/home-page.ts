@@ -18,6 +18,7 @@ import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arr
 import { HomeFacadeService } from './home-facade.service';
 import { observed } from '../ui/observed';
 import { Placement, PendingPlacements } from './pending-placements';
+import { PlaceText, movedText, resizedText, turnedText } from './place-texts';
 import { Area } from './reach';
 import { ResizeRequest, RoomElement, RoomElementView } from './room-element';
 
@@ -129,7 +130,7 @@ export class HomePage {
     if (!element) return;
     const rotation = turned(element.rotation, turn);
     this.save(element, 'rotation', rotation);
-    this.announce('room-editor.turned', { rotation });
+    this.announce(turnedText(rotation));
   }
 
   protected resize(key: string, { step, drawnWidth }: ResizeRequest): void {
@@ -137,17 +138,17 @@ export class HomePage {
     if (!element || !(step < 0 ? element.canShrink : element.canGrow)) return;
     const size = resized(element.size ?? drawnWidth, step);
     this.save(element, 'size', size);
-    this.announce('room-editor.resized', { size });
+    this.announce(resizedText(size));
   }
 
   protected move(key: string, to: Position): void {
     const element = this.current(key);
     if (!element) return;
     this.save(element, 'position', to);
-    this.announce('room-editor.moved', { x: Math.round(to.x), y: Math.round(to.y) });
+    this.announce(movedText(to));
   }
 
-  private announce(key: string, values: Record<string, number>): void {
+  private announce([key, values]: PlaceText): void {
     this.announcement.set(this.translate.instant(key, values));
   }
 

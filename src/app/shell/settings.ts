@@ -41,9 +41,11 @@ export class Settings {
   readonly languages = languages;
   readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
   protected readonly selectLabel = signal(labelOf(this.currentLang()));
+  /** The language last chosen, which the button steps on from, also when its file failed. */
+  private chosen = this.currentLang();
 
   protected changeLanguage(): void {
-    const position = this.languages.findIndex((l) => l.code === this.currentLang());
+    const position = this.languages.findIndex((l) => l.code === this.chosen);
     const next = this.languages[(position + 1) % this.languages.length];
     const previous = this.currentLang();
     this.show(next.code);
@@ -54,9 +56,19 @@ export class Settings {
   }
 
   private show(code: string): void {
-    this.translate.use(code);
+    this.chosen = code;
     this.currentLang.set(code);
     this.selectLabel.set(labelOf(code));
+    // Without its file the texts stay as they were, and the button names them; the choice is
+    // kept, and its file asked for again at the next start.
+    this.translate.use(code).subscribe({
+      error: () => {
+        if (this.chosen !== code) return;
+        const shown = this.translate.getCurrentLang() ?? 'en';
+        this.currentLang.set(shown);
+        this.selectLabel.set(labelOf(shown));
+      },
+    });
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */

@@ -9,6 +9,7 @@ import { DialogService } from '../ui/dialog.service';
 import { INFO_MODAL_ACTION_ROLE } from '../ui/info-modal';
 import { environment } from '../../environments/environment';
 import { AdditionalConfigService } from './additional-config.service';
+import { HistoryIndex, indexHistory } from './history-rules';
 import {
   CounterStat,
   DonutEntry,
@@ -36,6 +37,11 @@ export class StatsFacadeService {
 
   readonly dataDonut$: Observable<DonutEntry[]> = this.data.data$.pipe(
     map((record) => groupsToDonutData(groupBy(history(record)))),
+  );
+
+  /** Every run summed per local day, from which the history card reads any period. */
+  readonly historyIndex$: Observable<HistoryIndex> = this.data.data$.pipe(
+    map((record) => indexHistory(history(record))),
   );
 
   private pendingRequest: Promise<void> | null = null;
