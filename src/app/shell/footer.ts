@@ -70,10 +70,10 @@ import { iconMarkup } from '../ui/icons';
     .icon {
       width: 26px;
       height: 26px;
-      color: var(--app-dark-grey);
+      color: var(--app-icon);
     }
     .tab.active .icon {
-      color: var(--app-yellow);
+      color: var(--app-accent-strong);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

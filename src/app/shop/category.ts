@@ -24,7 +24,7 @@ import { chipStyles } from '../ui/control-styles';
       button {
         --chip-rest: rgb(217 217 217 / 45%);
         height: 32px;
-        padding: 0 16px;
+        padding: 0 9px;
         border-radius: 16px;
       }
     `,

@@ -94,7 +94,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       mask-position: center;
     }
     .edit .glyph {
-      background: var(--app-yellow);
+      background: var(--app-accent-strong);
     }
     .delete .glyph {
       background: var(--app-red);

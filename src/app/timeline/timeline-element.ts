@@ -72,7 +72,7 @@ export function shortDateTime(date: string): string {
       flex: none;
       width: 12px;
       height: 12px;
-      background: var(--app-dark-grey);
+      background: var(--app-icon);
       mask: var(--icon) center / contain no-repeat;
       -webkit-mask: var(--icon) center / contain no-repeat;
     }
@@ -101,7 +101,7 @@ export function shortDateTime(date: string): string {
     .icon.pencil {
       width: 15px;
       height: 15px;
-      background: var(--app-yellow);
+      background: var(--app-accent-strong);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -38,9 +38,10 @@ import { defineCustomElement as defineRange } from '@ionic/core/components/ion-r
     }
     ion-range {
       --bar-background: var(--app-grey);
-      --bar-background-active: var(--app-yellow);
+      --bar-background-active: var(--app-accent-strong);
       --knob-size: 22px;
       --knob-background: var(--app-yellow);
+      --knob-box-shadow: 0 0 0 2px var(--app-accent-strong);
       --bar-height: 4px;
     }
   `,

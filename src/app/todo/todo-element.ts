@@ -76,7 +76,7 @@ let nextTrashId = 0;
       width: 20px;
       height: 20px;
       margin: 0;
-      border: 2px solid var(--app-yellow);
+      border: 2px solid var(--app-accent-strong);
       border-radius: 6px;
       background: var(--app-white);
       cursor: pointer;
@@ -111,7 +111,7 @@ let nextTrashId = 0;
       top: 1px;
       width: 5px;
       height: 10px;
-      border: solid var(--app-white);
+      border: solid var(--app-on-accent);
       border-width: 0 2px 2px 0;
       transform: rotate(45deg);
     }

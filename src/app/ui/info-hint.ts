@@ -53,8 +53,8 @@ let nextId = 0;
       border: 0;
       border-radius: 50%;
       padding: 0;
-      background: var(--app-grey);
-      color: var(--app-white);
+      background: var(--app-icon);
+      color: #ffffff;
       font:
         700 calc(var(--size) * 2 / 3) / var(--size) Roboto,
         sans-serif;
@@ -68,6 +68,7 @@ let nextId = 0;
     }
     .info.open {
       background: var(--app-yellow);
+      color: var(--app-on-accent);
     }
     .info:focus-visible {
       outline: 2px solid var(--app-text);
