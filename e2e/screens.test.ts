@@ -1,6 +1,7 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { defaultRecord, seedRecord } from './fixtures';
+import { labels } from './labels';
 import { tapOutside } from './overlays';
 import { expect, test } from './phone';
 
@@ -44,8 +45,8 @@ async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void>
 
 const sheet = (page: Page) => page.locator('ion-modal.app-sheet');
 
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+async function fromMenu(page: Page, language: string, entry: string): Promise<void> {
+  const menu = page.getByRole('button', { name: labels(language).menu, exact: true });
   if (await menu.isVisible()) await menu.click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(sheet(page)).toBeVisible();
@@ -75,37 +76,38 @@ for (const language of ['en', 'ru', 'ja']) {
     await seedRecord(page, record(language));
 
     await page.goto('/home');
-    const chicken = page.getByRole('button', { name: 'Chicken', exact: true });
+    const name = labels(language);
+    const chicken = page.getByRole('button', { name: name.chicken, exact: true });
     await expect(chicken).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     await keep(page, testInfo, `${language}-home`);
     await chicken.click();
-    await expect(page.getByRole('button', { name: 'Bigger' })).toBeVisible();
+    await expect(page.getByRole('button', { name: name.bigger })).toBeVisible();
     await keep(page, testInfo, `${language}-home-selected`);
     await chicken.click();
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: name.menu, exact: true }).click();
     await keep(page, testInfo, `${language}-menu`);
-    for (const [entry, name] of [
-      ['Information', 'info'],
-      ['To-do list', 'todo'],
-      ['Settings', 'settings'],
-      ['Timeline', 'timeline'],
-      ['Timer', 'timer-setup'],
+    for (const [entry, screen] of [
+      [name.information, 'info'],
+      [name.todo, 'todo'],
+      [name.settings, 'settings'],
+      [name.timeline, 'timeline'],
+      [name.timer, 'timer-setup'],
     ]) {
-      await fromMenu(page, entry);
-      await keep(page, testInfo, `${language}-${name}`);
+      await fromMenu(page, language, entry);
+      await keep(page, testInfo, `${language}-${screen}`);
       await closeSheet(page);
     }
 
-    await page.getByRole('link', { name: 'Stats' }).click();
+    await page.getByRole('link', { name: name.stats }).click();
     await expect(page.locator('app-tag-info').first()).toBeVisible();
     await page.clock.runFor(2000);
     await keep(page, testInfo, `${language}-stats-menu`);
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByRole('button', { name: name['close-menu'] }).click();
     await keep(page, testInfo, `${language}-stats`);
 
-    await page.getByRole('link', { name: 'Shop' }).click();
+    await page.getByRole('link', { name: name.shop }).click();
     await page.locator('.grid').getByRole('button').first().click();
     await keep(page, testInfo, `${language}-shop`);
     await page.locator('.actions').getByRole('button').first().click();
@@ -114,7 +116,7 @@ for (const language of ['en', 'ru', 'ja']) {
 
     // Last, the rewarded ad, from the info sheet.
     await tapOutside(page, page.locator('ion-modal.app-dialog'), 200, 100);
-    await fromMenu(page, 'Information');
+    await fromMenu(page, language, name.information);
     await sheet(page).locator('app-info app-button').first().click();
     await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
     await keep(page, testInfo, `${language}-ad`);

@@ -18,19 +18,21 @@ import { filter, map } from 'rxjs';
 import { TimerSharedService } from '../timer/timer-shared.service';
 import { iconMarkup } from '../ui/icons';
 import { observed } from '../ui/observed';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
 @Component({
   selector: 'app-header',
+  imports: [TranslatePipe],
   template: `
     <header #bar class="bar">
       @if (isOpenedMenu()) {
-        <nav #panel class="menu" aria-label="Menu">
+        <nav #panel class="menu" [attr.aria-label]="'labels.menu' | translate">
           <button
             #close
             type="button"
-            class="icon-btn"
-            aria-label="Close menu"
+            class="icon-btn close-menu"
+            [attr.aria-label]="'labels.close-menu' | translate"
             (click)="setMenu(false)"
           >
             <span class="icon" style="--icon: url(assets/cross.svg)"></span>
@@ -41,7 +43,7 @@ import { observed } from '../ui/observed';
                 <button
                   type="button"
                   class="icon-btn"
-                  [attr.aria-label]="entry.label"
+                  [attr.aria-label]="entry.label | translate"
                   (click)="entry.open.emit()"
                 >
                   <span class="icon" [style.--icon]="entry.icon"></span>
@@ -53,7 +55,7 @@ import { observed } from '../ui/observed';
             <button
               type="button"
               class="icon-btn clock"
-              aria-label="Timer"
+              [attr.aria-label]="'labels.timer' | translate"
               (click)="openSelectTimer.emit()"
             >
               <span class="icon" style="--icon: url(assets/clock.svg)"></span>
@@ -65,7 +67,7 @@ import { observed } from '../ui/observed';
           #open
           type="button"
           class="icon-btn menu-button"
-          aria-label="Menu"
+          [attr.aria-label]="'labels.menu' | translate"
           [disabled]="disabled()"
           (click)="setMenu(true)"
         >
@@ -73,7 +75,7 @@ import { observed } from '../ui/observed';
         </button>
       }
       <span class="logo inline-icon" role="img" aria-label="Quillby" [innerHTML]="logo"></span>
-      <div class="coins" role="status" aria-label="Coins">
+      <div class="coins" role="status" [attr.aria-label]="'labels.coins' | translate">
         <span class="coin inline-icon" [innerHTML]="coin"></span>
         <span>{{ coinsCount() ?? '' }}</span>
       </div>
@@ -214,12 +216,12 @@ export class Header {
   protected readonly isOpenedMenu = signal(false);
   protected readonly menuRows = [
     [
-      { label: 'Information', icon: 'url(assets/information.svg)', open: this.openInfo },
-      { label: 'To-do list', icon: 'url(assets/todo.svg)', open: this.openTodo },
+      { label: 'labels.information', icon: 'url(assets/information.svg)', open: this.openInfo },
+      { label: 'labels.todo', icon: 'url(assets/todo.svg)', open: this.openTodo },
     ],
     [
-      { label: 'Settings', icon: 'url(assets/gear.svg)', open: this.openSettings },
-      { label: 'Timeline', icon: 'url(assets/timeline.svg)', open: this.openTimeline },
+      { label: 'labels.settings', icon: 'url(assets/gear.svg)', open: this.openSettings },
+      { label: 'labels.timeline', icon: 'url(assets/timeline.svg)', open: this.openTimeline },
     ],
   ];
 

@@ -29,7 +29,7 @@ const sectionOrder = [
   'todo',
 ];
 /** Groups added after the original sections, in this order, each in a file of every language. */
-const addedGroups = ['room-editor', 'backup'];
+const addedGroups = ['room-editor', 'backup', 'labels', 'first-run', 'house-ad'];
 
 /** Dot-joined key paths with their leaves, in file order. */
 function flatten(node: unknown, prefix = ''): [string, unknown][] {

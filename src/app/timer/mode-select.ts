@@ -22,7 +22,7 @@ import { TimerMode } from '../core/app-data';
       <ion-segment
         [value]="mode()"
         (ionChange)="select($any($event).detail.value)"
-        aria-label="Mode"
+        [attr.aria-label]="'labels.mode' | translate"
       >
         <ion-segment-button mode="ios" [value]="modes.Focus">
           {{ 'home.select-timer.select-mode.focus' | translate }}

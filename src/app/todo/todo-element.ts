@@ -9,6 +9,7 @@ import {
   output,
 } from '@angular/core';
 import { TodoItem } from '../core/app-data';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export type MoveDirection = 'up' | 'down';
 
@@ -17,6 +18,7 @@ let nextTrashId = 0;
 /** One row of the list: tick box, name, delete; keyboard users also get move buttons. */
 @Component({
   selector: 'app-todo-element',
+  imports: [TranslatePipe],
   template: `
     <!-- The label gives the finger 44 px around the 20-px box. -->
     <label class="check-target">
@@ -35,7 +37,7 @@ let nextTrashId = 0;
           type="button"
           class="move"
           [class]="direction"
-          [attr.aria-label]="direction === 'up' ? 'Move up' : 'Move down'"
+          [attr.aria-label]="(direction === 'up' ? 'labels.move-up' : 'labels.move-down') | translate"
           [attr.aria-disabled]="atEnd(direction) || null"
           (click)="move(direction)"
         ></button>
@@ -47,7 +49,7 @@ let nextTrashId = 0;
         type="button"
         class="trash"
         [id]="trashId"
-        aria-label="Delete todo"
+        [attr.aria-label]="'labels.delete-todo' | translate"
         [style.mask-image]="trashIcon"
         [style.-webkit-mask-image]="trashIcon"
         (click)="delete.emit(data().id)"

@@ -6,6 +6,7 @@ import {
   signal,
 } from '@angular/core';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { TranslatePipe } from '@ngx-translate/core';
 
 let nextId = 0;
 
@@ -16,6 +17,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-info-hint',
+  imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <button
@@ -24,7 +26,7 @@ let nextId = 0;
       [id]="id"
       [class.open]="isOpen()"
       [style.--size.px]="size()"
-      aria-label="More information"
+      [attr.aria-label]="'labels.more-information' | translate"
     >
       i
     </button>
