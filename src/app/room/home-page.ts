@@ -29,7 +29,11 @@ const CHICKEN_KEY = 'chicken';
   selector: 'app-home',
   imports: [TranslatePipe, RoomElement, HomeCountdown],
   template: `
-    <section class="room" [attr.aria-label]="'labels.room' | translate" [style.background-image]="background()">
+    <section
+      class="room"
+      [attr.aria-label]="'labels.room' | translate"
+      [style.background-image]="background()"
+    >
       <div #reachArea class="reach" aria-hidden="true"></div>
       @for (element of elements(); track element.key) {
         <app-room-element

@@ -51,9 +51,7 @@ export class BackButtonService {
 
   async press(): Promise<void> {
     const overlay = topOverlay();
-    const menuClose = document.querySelector<HTMLButtonElement>(
-      'app-header button.close-menu',
-    );
+    const menuClose = document.querySelector<HTMLButtonElement>('app-header button.close-menu');
     const state: BackButtonState = {
       overlay: !overlay ? 'none' : overlay.backdropDismiss === false ? 'blocking' : 'dismissible',
       menuOpen: !!menuClose,

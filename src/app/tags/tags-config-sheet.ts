@@ -36,7 +36,12 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
       <h3 class="section-title">{{ 'home.tag-config.choose-tag.title' | translate }}</h3>
       <p class="section-subtitle">{{ 'home.tag-config.choose-tag.subtitle' | translate }}</p>
       <div class="chips">
-        <button type="button" class="add" [attr.aria-label]="'labels.add-tag' | translate" (click)="createTag()">
+        <button
+          type="button"
+          class="add"
+          [attr.aria-label]="'labels.add-tag' | translate"
+          (click)="createTag()"
+        >
           <img src="assets/add-tag.svg" alt="" />
         </button>
         @for (tag of tags(); track tag.id) {

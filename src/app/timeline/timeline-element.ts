@@ -27,7 +27,12 @@ export function shortDateTime(date: string): string {
         min
       </span>
     </div>
-    <button type="button" class="edit" [attr.aria-label]="'labels.change-tag' | translate" (click)="edit.emit()">
+    <button
+      type="button"
+      class="edit"
+      [attr.aria-label]="'labels.change-tag' | translate"
+      (click)="edit.emit()"
+    >
       <span class="icon pencil" style="--icon: url(assets/pencil.svg)"></span>
     </button>
   `,

@@ -21,7 +21,11 @@ import { DialogService } from '../ui/dialog.service';
         >&nbsp;<img src="assets/coin.svg" [alt]="'labels.coin' | translate" width="16" />
       </p>
       <div class="buttons">
-        <app-icon-button imgSrc="assets/back-arrow.svg" [label]="'labels.back' | translate" (click)="close()" />
+        <app-icon-button
+          imgSrc="assets/back-arrow.svg"
+          [label]="'labels.back' | translate"
+          (click)="close()"
+        />
         @if (receivedCoins() !== 0) {
           <app-button
             size="large"

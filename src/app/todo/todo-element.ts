@@ -37,7 +37,9 @@ let nextTrashId = 0;
           type="button"
           class="move"
           [class]="direction"
-          [attr.aria-label]="(direction === 'up' ? 'labels.move-up' : 'labels.move-down') | translate"
+          [attr.aria-label]="
+            (direction === 'up' ? 'labels.move-up' : 'labels.move-down') | translate
+          "
           [attr.aria-disabled]="atEnd(direction) || null"
           (click)="move(direction)"
         ></button>
