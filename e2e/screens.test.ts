@@ -5,8 +5,9 @@ import { labels } from './labels';
 import { tapOutside } from './overlays';
 import { expect, test } from './phone';
 
-// Pictures of every screen on a phone with a notch and a home indicator, in three languages,
-// kept with the test results so the layout can be looked over by eye.
+// Pictures of every screen on a phone with a notch and a home indicator, in light and dark and
+// in several languages (Hindi for its own script), kept with the test results so the layout can
+// be looked over by eye.
 
 const now = new Date('2024-05-15T10:30:00Z');
 const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
@@ -38,7 +39,7 @@ function record(language: string): AppData {
   };
 }
 
-async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
@@ -69,8 +70,20 @@ async function closeSheet(page: Page): Promise<void> {
   await expect(sheet(page)).toBeHidden();
 }
 
-for (const language of ['en', 'ru', 'ja']) {
+for (const [scheme, languages] of [
+  ['light', ['en', 'ru', 'hi', 'ja']],
+  ['dark', ['en', 'ru', 'hi']],
+] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+    for (const language of languages) screens(scheme, language);
+  });
+}
+
+function screens(scheme: string, language: string): void {
   test(`every screen at 390 x 844 with a notch, in "${language}"`, async ({ page }, testInfo) => {
+    const keep = (page: Page, testInfo: TestInfo, name: string) =>
+      keepPicture(page, testInfo, `${scheme}-${name}`);
     test.slow();
     await page.clock.install({ time: now });
     await seedRecord(page, record(language));

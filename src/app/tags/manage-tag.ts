@@ -37,7 +37,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       min-height: 44px;
       padding: 0 6px 0 14px;
       border-radius: 12px;
-      background: rgb(217 217 217 / 30%);
+      background: var(--app-chip-rest);
     }
     .name {
       display: flex;

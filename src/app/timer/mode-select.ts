@@ -44,7 +44,7 @@ import { TimerMode } from '../core/app-data';
        put it under the bar's grey and dim its label. */
     ion-segment {
       flex: 1;
-      --background: rgb(217 217 217 / 40%);
+      --background: var(--app-chip-rest-strong);
       border-radius: 10px;
       isolation: isolate;
     }
