@@ -35,7 +35,7 @@ import { TranslatePipe } from '@ngx-translate/core';
             [attr.aria-label]="'labels.close-menu' | translate"
             (click)="setMenu(false)"
           >
-            <span class="icon" style="--icon: url(assets/cross.svg)"></span>
+            <span class="icon inline-icon one-colour" [innerHTML]="icons.cross"></span>
           </button>
           @for (row of menuRows; track $index) {
             <div class="row">
@@ -46,7 +46,7 @@ import { TranslatePipe } from '@ngx-translate/core';
                   [attr.aria-label]="entry.label | translate"
                   (click)="entry.open.emit()"
                 >
-                  <span class="icon" [style.--icon]="entry.icon"></span>
+                  <span class="icon inline-icon one-colour" [innerHTML]="entry.icon"></span>
                 </button>
               }
             </div>
@@ -58,7 +58,7 @@ import { TranslatePipe } from '@ngx-translate/core';
               [attr.aria-label]="'labels.timer' | translate"
               (click)="openSelectTimer.emit()"
             >
-              <span class="icon" style="--icon: url(assets/clock.svg)"></span>
+              <span class="icon inline-icon one-colour" [innerHTML]="icons.clock"></span>
             </button>
           }
         </nav>
@@ -152,25 +152,14 @@ import { TranslatePipe } from '@ngx-translate/core';
       opacity: 0.35;
       cursor: default;
     }
+    /* Drawn inline from the start-up script, in the text colour. */
     .icon {
       width: 24px;
       height: 24px;
-      background: var(--app-text);
-      mask: var(--icon) center / contain no-repeat;
-      -webkit-mask: var(--icon) center / contain no-repeat;
-    }
-    .icon-btn:active .icon {
-      background: var(--app-yellow);
-    }
-    /* The menu button's icon is drawn inline, in the text colour. */
-    .icon.inline-icon {
-      background: none;
-      mask: none;
-      -webkit-mask: none;
       color: var(--app-text);
     }
-    .icon-btn:active .icon.inline-icon {
-      color: var(--app-yellow);
+    .icon-btn:active .icon {
+      color: var(--app-accent-strong);
     }
     .coin {
       width: 15px;
@@ -213,15 +202,16 @@ export class Header {
   protected readonly coin = iconMarkup('coin');
   protected readonly logo = iconMarkup('logo');
   protected readonly menuIcon = iconMarkup('menu');
+  protected readonly icons = { cross: iconMarkup('cross'), clock: iconMarkup('clock') };
   protected readonly isOpenedMenu = signal(false);
   protected readonly menuRows = [
     [
-      { label: 'labels.information', icon: 'url(assets/information.svg)', open: this.openInfo },
-      { label: 'labels.todo', icon: 'url(assets/todo.svg)', open: this.openTodo },
+      { label: 'labels.information', icon: iconMarkup('information'), open: this.openInfo },
+      { label: 'labels.todo', icon: iconMarkup('todo'), open: this.openTodo },
     ],
     [
-      { label: 'labels.settings', icon: 'url(assets/gear.svg)', open: this.openSettings },
-      { label: 'labels.timeline', icon: 'url(assets/timeline.svg)', open: this.openTimeline },
+      { label: 'labels.settings', icon: iconMarkup('gear'), open: this.openSettings },
+      { label: 'labels.timeline', icon: iconMarkup('timeline'), open: this.openTimeline },
     ],
   ];
 

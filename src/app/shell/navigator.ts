@@ -25,6 +25,8 @@ import { afterFirstScreen } from '../ui/when-idle';
 import { Footer } from './footer';
 import { Header } from './header';
 
+const loadSelectTimer = () => import('../timer/select-timer').then((m) => m.SelectTimer);
+
 /** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
   selector: 'app-navigator',
@@ -74,8 +76,12 @@ export class Navigator {
 
     void quietly(inject(AdmobService).init(), 'starting the ads');
     // Ionic's modal code is not part of the first screen; the first dialog should not wait for it.
+    // Nor the setup sheet, the first thing a user opens: its code waits for the first tap.
     afterNextRender(() =>
-      afterFirstScreen(() => void quietly(this.dialogs.preload(), 'loading the dialogs')),
+      afterFirstScreen(() => {
+        void quietly(this.dialogs.preload(), 'loading the dialogs');
+        void quietly(loadSelectTimer(), 'loading the timer setup');
+      }),
     );
     // Screen readers, fonts and line breaking follow the page's language. The frame opens once
     // the first language has loaded, so that one is set here.
@@ -103,10 +109,7 @@ export class Navigator {
   }
 
   protected async selectTimer(): Promise<void> {
-    await this.open(
-      () => import('../timer/select-timer').then((m) => m.SelectTimer),
-      'select-timer',
-    );
+    await this.open(loadSelectTimer, 'select-timer');
   }
 
   protected async openInfo(): Promise<void> {
