@@ -241,6 +241,7 @@ function buildSchema(defaults: AppData): v.GenericSchema {
     additionalConfig: maybe(
       v.object({
         isRateModalShowed: maybe(v.boolean()),
+        hasStartedRun: maybe(v.boolean()),
         language: maybe(v.string()),
       }),
     ),

@@ -54,6 +54,8 @@ export interface TimerRunningRecord {
 
 export interface AdditionalConfig {
   isRateModalShowed?: boolean;
+  /** Set at the first start of a run: the first-run hint is gone for good. Absent before. */
+  hasStartedRun?: boolean;
   language?: string;
 }
 

@@ -22,6 +22,7 @@ import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { TimerSharedService } from '../timer/timer-shared.service';
 import { DialogService } from '../ui/dialog.service';
 import { afterFirstScreen } from '../ui/when-idle';
+import { FirstRunHint } from './first-run-hint';
 import { Footer } from './footer';
 import { Header } from './header';
 
@@ -30,7 +31,7 @@ const loadSelectTimer = () => import('../timer/select-timer').then((m) => m.Sele
 /** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
   selector: 'app-navigator',
-  imports: [RouterOutlet, Header, Footer],
+  imports: [RouterOutlet, Header, Footer, FirstRunHint],
   template: `
     <app-header
       [disabled]="isTimerRunning()"
@@ -43,6 +44,7 @@ const loadSelectTimer = () => import('../timer/select-timer').then((m) => m.Sele
       (menuOverhang)="menuOverhang.set($event)"
     />
     <main class="page-area"><router-outlet /></main>
+    <app-first-run-hint [menuOpen]="menuOverhang() > 0" />
     <app-footer [disabled]="isTimerRunning()" />
   `,
   host: { '[style.--app-menu-overhang.px]': 'menuOverhang()' },
