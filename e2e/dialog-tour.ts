@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { AppData } from '../src/app/core/app-data';
 import { defaultRecord, expect, seedRecord } from './fixtures';
-import { labels } from './labels';
+import { anyLanguage, labels } from './labels';
 import { whenPresented } from './pages/overlays';
 
 /** A stop on a walk through the app: the screen or dialog now on top. */
@@ -166,10 +166,10 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
       await visit(`${mode} end dialog`);
       if (mode === 'break') break;
       await end.locator('app-button').click();
-      await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+      await expect(page.getByRole('button', { name: anyLanguage('Close ad') })).toBeVisible();
       await visit('web ad');
       await page.clock.runFor(5000);
-      await page.getByRole('button', { name: 'Close ad' }).click();
+      await page.getByRole('button', { name: anyLanguage('Close ad') }).click();
       const reward = await overlay(page, 'app-info-modal');
       // The busy overlay fades out over the reward; look once it has gone.
       await expect(page.locator('ion-loading')).toHaveCount(0);

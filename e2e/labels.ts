@@ -20,12 +20,14 @@ const languages = ['en', 'fr', 'hi', 'ru', 'pl', 'tr', 'es', 'ja', 'pt', 'de', '
 
 /** Matches the name that reads `english` in English, in whatever language the app speaks. */
 export function anyLanguage(english: string): RegExp {
-  const english_ = labels('en');
-  const key = (Object.keys(english_) as (keyof typeof english_)[]).find(
-    (k) => english_[k] === english,
+  const groups = ['labels', 'house-ad'] as const;
+  const group = groups.find((name) => Object.values(texts('en')[name]).includes(english));
+  if (!group) throw new Error(`No control is named "${english}"`);
+  const entries = Object.entries(texts('en')[group]) as [string, string][];
+  const key = entries.find(([, text]) => text === english)![0];
+  const names = new Set(
+    languages.map((code) => (texts(code)[group] as Record<string, string>)[key]),
   );
-  if (!key) throw new Error(`No control is named "${english}"`);
-  const names = new Set(languages.map((code) => labels(code)[key]));
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^(${[...names].map(escape).join('|')})$`);
 }

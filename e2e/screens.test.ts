@@ -1,7 +1,7 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { defaultRecord, seedRecord } from './fixtures';
-import { labels } from './labels';
+import { anyLanguage, labels } from './labels';
 import { tapOutside } from './overlays';
 import { expect, test } from './phone';
 
@@ -131,7 +131,7 @@ function screens(scheme: string, language: string): void {
     await tapOutside(page, page.locator('ion-modal.app-dialog'), 200, 100);
     await fromMenu(page, language, name.information);
     await sheet(page).locator('app-info app-button').first().click();
-    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await expect(page.getByRole('button', { name: anyLanguage('Close ad') })).toBeVisible();
     await keep(page, testInfo, `${language}-ad`);
   });
 }

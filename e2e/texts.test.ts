@@ -77,7 +77,7 @@ test.describe('texts', () => {
       await control(page, 'Information').click();
       await page.locator('ion-modal.app-sheet app-info app-button').first().click();
       await page.clock.runFor(5000);
-      await button(page, 'Close ad').click();
+      await control(page, 'Close ad').click();
       await expect(dialog(page)).toContainText(title);
     });
   }

@@ -17,6 +17,7 @@ import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
+import { HouseAdTaps } from '../platform/house-ad';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { TimerSharedService } from '../timer/timer-shared.service';
@@ -94,6 +95,10 @@ export class Navigator {
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());
+    // The browser's house banner offers the to-do list, which a run leaves open to use.
+    inject(HouseAdTaps)
+      .taps$.pipe(takeUntilDestroyed())
+      .subscribe(() => void this.openTodo());
     inject(DestroyRef).onDestroy(stop);
 
     // A run keeps the user on the home page, where its countdown is: also against the
