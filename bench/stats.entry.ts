@@ -2,7 +2,7 @@
 // beside a plain walk over it.
 import { SpendTimeRecord } from '../src/app/core/app-data';
 import { fillCounterStats, groupBy, groupsToDonutData } from '../src/app/stats/stats-rules';
-import { newestFirst } from '../src/app/timeline/timeline-rules';
+import { byDay, newestFirst } from '../src/app/timeline/timeline-rules';
 import { history } from './stats-fixture';
 
 export interface Timing {
@@ -51,6 +51,7 @@ export function runStatsBench(runs: number, rounds: number) {
     distribution: time(rounds, () => groupsToDonutData(groupBy(fixture))),
     both: time(rounds, () => [fillCounterStats(fixture), groupsToDonutData(groupBy(fixture))]),
     timeline: time(rounds, () => newestFirst(fixture)),
+    timelineDays: time(rounds, () => byDay(newestFirst(fixture))),
     walk: time(rounds, () => walk(fixture)),
   };
 }

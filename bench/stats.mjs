@@ -38,6 +38,7 @@ function printCompute(where, r) {
   console.log(row('distribution', r.distribution, r.walk));
   console.log(row('counters + distribution', r.both, r.walk));
   console.log(row('timeline order (newest first)', r.timeline, r.walk));
+  console.log(row('timeline rows under their days', r.timelineDays, r.walk));
   const verdict = r.both.p95 <= COMPUTE_BUDGET_MS ? 'within' : 'OVER';
   console.log(`  p95 of both ${ms(r.both.p95)}: ${verdict} the ${COMPUTE_BUDGET_MS} ms budget`);
 }

@@ -44,7 +44,7 @@ test.describe('content security policy', () => {
     await page.keyboard.press('Escape');
 
     await page.goto('/stats');
-    await expect(page.locator('canvas')).toBeVisible();
+    await expect(page.locator('app-tag-distribution app-chart svg')).toBeVisible();
     await page.goto('/shop');
     await expect(page.locator('app-shop-card').first()).toBeVisible();
     expect(violations).toEqual([]);

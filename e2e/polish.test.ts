@@ -22,20 +22,20 @@ const run = (timeSpend: number, tag: Tag, minutesAgo = 60): SpendTimeRecord => (
   tag,
 });
 
-/** Dark pixels (all channels below 110) in a small box of the chart around a slice's label. */
-function darkPixelsAt(page: Page, turn: number): Promise<number> {
-  return page.locator('app-tag-distribution canvas').evaluate((canvas: HTMLCanvasElement, t) => {
+/** The fill of the slice label nearest to `turn` of a full turn clockwise from the top. */
+function labelFillAt(page: Page, turn: number): Promise<string> {
+  return page.locator('app-tag-distribution app-chart svg').evaluate((svg: SVGSVGElement, t) => {
     const angle = t * 2 * Math.PI;
-    const half = canvas.width / 2;
-    const x = Math.round(half + 0.74 * half * Math.sin(angle));
-    const y = Math.round(canvas.height / 2 - 0.74 * half * Math.cos(angle));
-    const size = Math.round(canvas.width / 12);
-    const { data } = canvas.getContext('2d')!.getImageData(x - size, y - size / 2, 2 * size, size);
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i] < 110 && data[i + 1] < 110 && data[i + 2] < 110 && data[i + 3] > 200) dark++;
-    }
-    return dark;
+    const box = svg.getBoundingClientRect();
+    const half = box.width / 2;
+    const x = box.left + half + 0.74 * half * Math.sin(angle);
+    const y = box.top + box.height / 2 - 0.74 * half * Math.cos(angle);
+    const labels = [...svg.querySelectorAll('text')].map((text) => {
+      const r = text.getBoundingClientRect();
+      return { text, d: Math.hypot(r.x + r.width / 2 - x, r.y + r.height / 2 - y) };
+    });
+    labels.sort((a, b) => a.d - b.d);
+    return getComputedStyle(labels[0].text).fill;
   }, turn);
 }
 
@@ -43,16 +43,16 @@ const sheet = (page: Page) => page.locator('ion-modal.app-sheet');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('stats', () => {
-  test('7 and 1 minutes (87.5 % and 12.5 %) show as 88 % and 12 %, not 88 % and 13 %', async ({
+  test('7 and 1 minutes (87.5 % and 12.5 %) show as 88 % and 13 %, each rounded half up', async ({
     page,
   }) => {
     await seedRecord(page, record([run(7, work, 120), run(1, study)]));
     await page.goto('/stats');
-    const shares = page.locator('app-tag-info .percentage');
-    await expect(shares).toHaveText(['88%', '12%']);
-    await expect(page.locator('app-tag-distribution canvas')).toHaveAttribute(
+    const shares = page.locator('app-tag-distribution app-tag-info .percentage');
+    await expect(shares).toHaveText(['88%', '13%']);
+    await expect(page.locator('app-tag-distribution app-chart svg')).toHaveAttribute(
       'aria-label',
-      'Work 88%, Study 12%',
+      'Work 88%, Study 13%',
     );
   });
 
@@ -60,8 +60,8 @@ test.describe('stats', () => {
     await seedRecord(page, record([run(60, work, 120), run(40, study)]));
     await page.goto('/stats');
     // Work from the top to 60 %, Study from there round to the top.
-    await expect.poll(() => darkPixelsAt(page, 0.8)).toBeGreaterThan(10);
-    expect(await darkPixelsAt(page, 0.3)).toBe(0);
+    await expect.poll(() => labelFillAt(page, 0.8)).toBe('rgb(51, 51, 51)');
+    expect(await labelFillAt(page, 0.3)).toBe('rgb(255, 255, 255)');
   });
 });
 

@@ -12,6 +12,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const control = (page: Page, name: string) => page.getByRole('button', { name: anyLanguage(name) });
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog');
 
+/** Watches the ad of the info sheet to its end, with `random` deciding the prize. */
+async function winPrize(page: Page, language: string, random: number) {
+  await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });
+  await page.addInitScript((r) => (Math.random = () => r), random);
+  await seedRecord(page, inLanguage(language));
+  await page.goto('/home');
+  await control(page, 'Menu').click();
+  await control(page, 'Information').click();
+  await page.locator('ion-modal.app-sheet app-info app-button').first().click();
+  await page.clock.runFor(5000);
+  await control(page, 'Close ad').click();
+}
+
 async function openSettings(page: Page) {
   await control(page, 'Menu').click();
   await control(page, 'Settings').click();
@@ -68,17 +81,19 @@ test.describe('texts', () => {
     ['hi', 'बढ़िया! मिले सिक्के: 1'],
   ]) {
     test(`one coin won in "${language}" reads "${title}"`, async ({ page }) => {
-      await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });
       // The smallest prize.
-      await page.addInitScript(() => (Math.random = () => 0));
-      await seedRecord(page, inLanguage(language));
-      await page.goto('/home');
-      await control(page, 'Menu').click();
-      await control(page, 'Information').click();
-      await page.locator('ion-modal.app-sheet app-info app-button').first().click();
-      await page.clock.runFor(5000);
-      await control(page, 'Close ad').click();
+      await winPrize(page, language, 0);
       await expect(dialog(page)).toContainText(title);
+    });
+  }
+
+  for (const [random, title] of [
+    [0, 'Nice! You get 1 coin'],
+    [0.2, 'Nice! You get 2 coins'],
+  ] as const) {
+    test(`in English a prize of ${title.match(/\d/)} reads "${title}"`, async ({ page }) => {
+      await winPrize(page, 'en', random);
+      await expect(dialog(page).getByRole('heading')).toHaveText(title);
     });
   }
 

@@ -103,7 +103,7 @@ test.describe('every tapped control answers a 44 x 44 px thumb', () => {
       ['Rotate left', 'Smaller', 'Bigger', 'Rotate right'].map((name) => button(page, name)),
     );
     await page.goto('/stats');
-    await expect(page.locator('app-tag-info')).toHaveCount(1);
+    await expect(page.locator('app-tag-distribution app-tag-info')).toHaveCount(1);
     // The example chart's "i" shows only while nothing is recorded.
     await seedRecord(page, { ...record(), stats: { spendTimeHistory: [] } });
     await page.goto('/stats');

@@ -47,6 +47,36 @@ test.describe('timeline', () => {
     await tapOutside(page, sheet, 200, 20);
   });
 
+  test('runs stand under a header per local day with its total, 23:59 and 00:00 apart', async ({
+    page,
+    seed,
+    timeline,
+  }) => {
+    await seed(
+      answeredRecord([
+        { date: '2024-03-06T17:30:00.000Z', timeSpend: 10, tag: work }, // 12:30 on the 6th
+        { date: '2024-03-07T04:59:00.000Z', timeSpend: 15, tag: study }, // 23:59 on the 6th
+        { date: '2024-03-07T05:00:00.000Z', timeSpend: 25, tag: work }, // 00:00 on the 7th
+        { date: '2024-03-08T02:05:00.000Z', timeSpend: 40, tag: study }, // 21:05 on the 7th
+      ]),
+    );
+    await page.goto('/home');
+    const sheet = await timeline.open();
+    await expect(timeline.days()).toHaveText([
+      /Thursday, March 7, 2024\s*Total 1:05/,
+      /Wednesday, March 6, 2024\s*Total 0:25/,
+    ]);
+    await expect(sheet.getByRole('listitem')).toHaveText([
+      /^Thursday/,
+      /^Study\s*3\/7\/24, 9:05 PM\s*40 min/,
+      /^Work\s*3\/7\/24, 12:00 AM\s*25 min/,
+      /^Wednesday/,
+      /^Study\s*3\/6\/24, 11:59 PM\s*15 min/,
+      /^Work\s*3\/6\/24, 12:30 PM\s*10 min/,
+    ]);
+    await expect(sheet.getByRole('heading', { name: 'Wednesday, March 6, 2024' })).toBeVisible();
+  });
+
   test('re-tagging one run changes that row only, and the doughnut follows', async ({
     page,
     seed,

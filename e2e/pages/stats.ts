@@ -11,8 +11,8 @@ export class StatsPage {
 
   constructor(readonly page: Page) {
     this.counters = page.locator('app-hours-counter');
-    this.legend = page.locator('app-tag-info');
-    this.chart = page.locator('app-tag-distribution canvas');
+    this.legend = page.locator('app-tag-distribution app-tag-info');
+    this.chart = page.locator('app-tag-distribution app-chart svg');
     this.ratingRequest = modalWithText(page, 'Do you like this app?');
     this.info = page.getByRole('button', { name: 'More information' });
   }
@@ -37,16 +37,17 @@ export class StatsPage {
 
   /** The colour of the doughnut's ring at `percent` of a turn clockwise from the top, or "none". */
   ringColour(percent: number): Promise<string> {
-    return this.chart.evaluate((canvas: HTMLCanvasElement, turn) => {
+    return this.chart.evaluate((svg: SVGSVGElement, turn) => {
       const angle = turn * 2 * Math.PI;
-      const half = canvas.width / 2;
+      const box = svg.getBoundingClientRect();
+      const half = box.width / 2;
       // Between the hole (half the radius) and the outer edge, clear of the centred labels.
-      const x = Math.round(half + 0.8 * half * Math.sin(angle));
-      const y = Math.round(canvas.height / 2 - 0.8 * half * Math.cos(angle));
-      const [r, g, b, a] = canvas.getContext('2d')!.getImageData(x, y, 1, 1).data;
-      return a === 0
-        ? 'none'
-        : '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('');
+      const x = box.left + half + 0.8 * half * Math.sin(angle);
+      const y = box.top + box.height / 2 - 0.8 * half * Math.cos(angle);
+      const hit = document.elementFromPoint(x, y);
+      if (!(hit instanceof SVGPathElement) || !svg.contains(hit)) return 'none';
+      const [r, g, b] = getComputedStyle(hit).fill.match(/\d+/g)!.map(Number);
+      return '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('');
     }, percent / 100);
   }
 }

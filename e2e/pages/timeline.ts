@@ -21,6 +21,11 @@ export class TimelineSheet {
   rows(): Locator {
     return this.root.locator('app-timeline-element');
   }
+
+  /** The header above each day's runs. */
+  days(): Locator {
+    return this.root.locator('app-timeline-day');
+  }
 }
 
 /** Opens the timeline sheet and returns it. */

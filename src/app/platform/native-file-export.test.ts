@@ -1,4 +1,5 @@
 import { FileExportPlugins, NativeFileExport } from './native-file-export';
+import { NativePictureShare } from './native-picture-share';
 
 function plugins(shareFails?: Error) {
   const calls: unknown[][] = [];
@@ -38,3 +39,27 @@ describe('NativeFileExport', () => {
     );
   });
 });
+
+describe('NativePictureShare', () => {
+  it('writes the picture’s bytes to the cache as base64 and offers it by its title', async () => {
+    const { calls, adapter } = pictures();
+    const blob = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    await adapter.share({ name: 'week.png', blob, title: 'My focus' });
+    expect(calls).toEqual([
+      ['write', 'week.png', 'iVBORw==', 'base64'],
+      ['share', { title: 'My focus', files: ['file:///cache/week.png'], dialogTitle: 'My focus' }],
+    ]);
+  });
+});
+
+function pictures() {
+  const calls: unknown[][] = [];
+  const fake: FileExportPlugins = {
+    writeCacheFile: async (name, text, encoding) => {
+      calls.push(['write', name, text, encoding]);
+      return `file:///cache/${name}`;
+    },
+    share: async (options) => void calls.push(['share', options]),
+  };
+  return { calls, adapter: new NativePictureShare(async () => fake) };
+}

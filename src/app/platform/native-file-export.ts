@@ -3,24 +3,28 @@ import { ExportedFile, FileExportPort } from './file-export.port';
 
 /** What the adapter needs of the filesystem and share plugins. */
 export interface FileExportPlugins {
-  /** Writes the text to the app's cache folder; resolves with the file's address. */
-  writeCacheFile(name: string, text: string): Promise<string>;
+  /**
+   * Writes the text (or, with 'base64', the bytes it encodes) to the app's cache folder;
+   * resolves with the file's address.
+   */
+  writeCacheFile(name: string, text: string, encoding?: 'utf8' | 'base64'): Promise<string>;
   share(options: ShareOptions): Promise<unknown>;
 }
 
-async function loadPlugins(): Promise<FileExportPlugins> {
+export async function loadFileExportPlugins(): Promise<FileExportPlugins> {
   const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor/share'),
   ]);
   return {
-    writeCacheFile: async (path, data) =>
+    writeCacheFile: async (path, data, encoding = 'utf8') =>
       (
         await Filesystem.writeFile({
           path,
           data,
           directory: Directory.Cache,
-          encoding: Encoding.UTF8,
+          // Without an encoding the plugin takes the data as base64 bytes.
+          ...(encoding === 'utf8' ? { encoding: Encoding.UTF8 } : {}),
         })
       ).uri,
     share: (options) => Share.share(options),
@@ -32,16 +36,28 @@ async function loadPlugins(): Promise<FileExportPlugins> {
  * which the user keeps it in files, a cloud drive or a message. The plugins load on first use.
  */
 export class NativeFileExport implements FileExportPort {
-  constructor(private readonly plugins: () => Promise<FileExportPlugins> = loadPlugins) {}
+  readonly opensShareSheet = true;
+
+  constructor(private readonly plugins: () => Promise<FileExportPlugins> = loadFileExportPlugins) {}
 
   async save({ name, text }: ExportedFile): Promise<void> {
     const plugins = await this.plugins();
-    const uri = await plugins.writeCacheFile(name, text);
-    try {
-      await plugins.share({ title: name, files: [uri], dialogTitle: name });
-    } catch (error) {
-      // Closing the share sheet without choosing a target is the user's choice, not a failure.
-      if (!/cancel/i.test(error instanceof Error ? error.message : String(error))) throw error;
-    }
+    await offerFile(plugins, await plugins.writeCacheFile(name, text), name);
+  }
+}
+
+/**
+ * Opens the share sheet for the file at `uri`. Closing it without choosing a target is the
+ * user's choice, not a failure.
+ */
+export async function offerFile(
+  plugins: FileExportPlugins,
+  uri: string,
+  title: string,
+): Promise<void> {
+  try {
+    await plugins.share({ title, files: [uri], dialogTitle: title });
+  } catch (error) {
+    if (!/cancel/i.test(error instanceof Error ? error.message : String(error))) throw error;
   }
 }

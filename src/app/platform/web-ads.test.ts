@@ -45,7 +45,13 @@ describe('WebAds', () => {
     const tapped = vi.fn();
     let language = 'en';
     const ads = new WebAds((key) => `${language}:${key}`, tapped);
-    await ads.showBanner({ adId: 'x', size: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 });
+    await ads.showBanner({
+      adId: 'x',
+      size: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 0,
+      npa: true,
+    });
     const banner = document.querySelector<HTMLElement>('.web-ad-banner')!;
     expect(banner.getAttribute('aria-label')).toBe('en:house-ad.label');
     expect(banner.textContent).toContain('en:house-ad.title');

@@ -1,4 +1,11 @@
-import { AdsPort, BannerRequest, ListenerHandle, RewardedVideoEvent } from './ads.port';
+import {
+  AdsPort,
+  BannerRequest,
+  ConsentInfo,
+  ListenerHandle,
+  RewardedVideoEvent,
+  TrackingStatus,
+} from './ads.port';
 import { AdText } from './house-ad';
 
 const REWARDED_CREATIVE = 'assets/ads/rewarded.svg';
@@ -19,9 +26,26 @@ export class WebAds implements AdsPort {
     private readonly onBannerTap: () => void,
   ) {}
 
-  async trackingAuthorizationStatus(): Promise<unknown> {
+  // House ads use no data about the user: there is nothing to consent to or to track.
+  async requestConsentInfo(): Promise<ConsentInfo> {
+    return {
+      status: 'NOT_REQUIRED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    };
+  }
+
+  showConsentForm(): Promise<ConsentInfo> {
+    return this.requestConsentInfo();
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {}
+
+  async trackingAuthorizationStatus(): Promise<{ status: TrackingStatus }> {
     return { status: 'authorized' };
   }
+
+  async requestTrackingAuthorization(): Promise<void> {}
 
   async initialize(): Promise<void> {
     // Nothing to set up for house ads.

@@ -6,7 +6,7 @@ import { filter, firstValueFrom, map } from 'rxjs';
 import { AppData } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { DataService } from '../core/data.service';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 
 /** A run has started once: the flag, or a recorded run in a record older than the flag. */
 export function hasStartedRun(record: AppData): boolean {
@@ -94,7 +94,7 @@ export class FirstRunHint {
   private readonly router = inject(Router);
   private readonly data = inject(DataService);
   private readonly record = toSignal(this.data.data$);
-  private readonly running = toSignal(inject(TimerSharedService).isTimerRunning$, {
+  private readonly running = toSignal(inject(TimerFacadeService).isTimerRunning$, {
     requireSync: true,
   });
   private readonly onHome = toSignal(
@@ -112,7 +112,7 @@ export class FirstRunHint {
 
   constructor() {
     // The first start puts the hint away for good, whatever becomes of the run.
-    inject(TimerSharedService)
+    inject(TimerFacadeService)
       .isTimerRunning$.pipe(filter(Boolean), takeUntilDestroyed())
       .subscribe(() => {
         const record = this.record();

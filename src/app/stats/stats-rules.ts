@@ -117,9 +117,17 @@ export function groupsToDonutData(groups: readonly TagGroup[]): DonutEntry[] {
     label: group.name,
     amountMin: amounts[i],
     color: (group.records[0].tag ?? UncategorizedTag).colorBadge,
-    // Divide first, then scale: 29 of 200 is 14.499999999999998 and rounds to 14.
-    percentage: Math.round((amounts[i] / total) * 100),
+    percentage: shareOf(amounts[i], total),
   }));
+}
+
+/**
+ * A part of `total` in whole percent, rounded on its own, an exact half up; shares of several
+ * parts need not add up to 100. Divide first, then scale: 29 of 200 is 14.499999999999998,
+ * which rounds to 14.
+ */
+export function shareOf(amount: number, total: number): number {
+  return Math.round((amount / total) * 100);
 }
 
 /** Largest share first; equal shares keep their order. */
@@ -127,6 +135,6 @@ export function sortByPercentage(entries: readonly DonutEntry[]): DonutEntry[] {
   return [...entries].sort((a, b) => b.percentage - a.percentage);
 }
 
-function isIndexName(name: string): boolean {
+export function isIndexName(name: string): boolean {
   return CANONICAL_WHOLE_NUMBER.test(name) && Number(name) <= MAX_INDEX_NAME;
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { History } from './history';
 import { HoursCounters } from './hours-counters';
 import { StatsFacadeService } from './stats-facade.service';
 import { TagDistribution } from './tag-distribution';
@@ -8,7 +9,7 @@ import { TagDistribution } from './tag-distribution';
 /** The stats tab: focus time of yesterday, today and the week, and its share per tag. */
 @Component({
   selector: 'app-stats',
-  imports: [HoursCounters, TagDistribution, TranslatePipe],
+  imports: [History, HoursCounters, TagDistribution, TranslatePipe],
   template: `
     <div class="content">
       <h1 class="page-title">{{ 'stats.header' | translate }}</h1>
@@ -17,6 +18,9 @@ import { TagDistribution } from './tag-distribution';
       }
       @if (dataDonut(); as data) {
         <app-tag-distribution class="distribution" [data]="data" />
+      }
+      @if (historyIndex(); as index) {
+        <app-history class="history" [index]="index" />
       }
     </div>
   `,
@@ -42,6 +46,9 @@ import { TagDistribution } from './tag-distribution';
     .distribution {
       margin-top: 40px;
     }
+    .history {
+      margin-top: 40px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -49,6 +56,7 @@ export class Stats {
   private readonly facade = inject(StatsFacadeService);
   protected readonly counterStats = toSignal(this.facade.counterStats$);
   protected readonly dataDonut = toSignal(this.facade.dataDonut$);
+  protected readonly historyIndex = toSignal(this.facade.historyIndex$);
 
   constructor() {
     let shown = true;

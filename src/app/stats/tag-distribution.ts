@@ -1,30 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  computed,
-  effect,
-  inject,
-  input,
-  untracked,
-  viewChild,
-} from '@angular/core';
-import { InfoHint } from '../ui/info-hint';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { quietly } from '../core/changes.service';
-import type { DoughnutChart } from './doughnut-chart';
+import { InfoHint } from '../ui/info-hint';
+import { Chart, ChartSlice } from './chart';
 import { DonutEntry, ExampleDonutData, sortByPercentage } from './stats-rules';
-import { withWholeShares } from './whole-shares';
 import { TagInfo } from './tag-info';
-
 const LEGEND_ROWS = 4;
 
 /** The doughnut of focus time per tag with the legend of the largest four; an example while empty. */
 @Component({
   selector: 'app-tag-distribution',
-  imports: [InfoHint, TagInfo, TranslatePipe],
+  imports: [Chart, InfoHint, TagInfo, TranslatePipe],
   template: `
     <div class="header">
       @if (isExample()) {
@@ -34,9 +19,7 @@ const LEGEND_ROWS = 4;
         <h2 class="title">{{ 'stats.tag-distribution.header' | translate }}</h2>
       }
     </div>
-    <div class="chart">
-      <canvas #canvas role="img" [attr.aria-label]="chartLabel()"></canvas>
-    </div>
+    <app-chart class="chart" type="doughnut" [slices]="slices()" [name]="chartLabel()" />
     <div class="legend" role="list">
       @for (entry of legend(); track entry.label) {
         <app-tag-info role="listitem" [data]="entry" />
@@ -59,7 +42,6 @@ const LEGEND_ROWS = 4;
       margin: 0;
     }
     .chart {
-      position: relative;
       width: 100%;
       max-width: 250px;
       aspect-ratio: 1;
@@ -76,38 +58,21 @@ export class TagDistribution {
   readonly data = input.required<DonutEntry[]>();
   protected readonly isExample = computed(() => this.data().length === 0);
   readonly currentData = computed(() =>
-    sortByPercentage(this.isExample() ? ExampleDonutData : withWholeShares(this.data())),
+    sortByPercentage(this.isExample() ? ExampleDonutData : this.data()),
   );
   protected readonly legend = computed(() => this.currentData().slice(0, LEGEND_ROWS));
+  /** Each slice as large as its rounded share, as the legend writes it. */
+  protected readonly slices = computed<ChartSlice[]>(() =>
+    this.currentData().map((entry) => ({
+      label: entry.label,
+      value: entry.percentage,
+      color: entry.color,
+      text: `${entry.percentage}%`,
+    })),
+  );
   protected readonly chartLabel = computed(() =>
     this.currentData()
       .map((entry) => `${entry.label} ${entry.percentage}%`)
       .join(', '),
   );
-  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
-  private chart?: DoughnutChart;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.chart?.destroy();
-    });
-    effect(() => {
-      const entries = this.currentData();
-      untracked(() => this.chart?.update(entries));
-    });
-    afterNextRender(() => void this.createChart());
-  }
-
-  /** Chart.js loads with this block only, never with the app's first screen. */
-  private async createChart(): Promise<void> {
-    const [{ DoughnutChart }] = await Promise.all([
-      import('./doughnut-chart'),
-      // The slice labels are drawn on a canvas, which waits for no font by itself.
-      document.fonts && quietly(document.fonts.load('700 14px Roboto'), 'loading the chart font'),
-    ]);
-    if (this.destroyed) return;
-    this.chart = new DoughnutChart(this.canvas().nativeElement, this.currentData());
-  }
 }

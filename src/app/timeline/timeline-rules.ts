@@ -1,5 +1,6 @@
 import { SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
 import { isStoredUtcForm } from '../core/stored-date';
+import { DayNumber, localDayReader } from '../ui/local-day';
 
 /** A history record as the timeline shows it: always with a tag. */
 export type TimelineRecord = SpendTimeRecord & { tag: Tag };
@@ -42,4 +43,35 @@ function sorted(history: readonly SpendTimeRecord[]): SpendTimeRecord[] {
   });
   keyed.sort((a, b) => b.at - a.at || a.index - b.index);
   return keyed.map(({ run }) => run);
+}
+
+/** A row of the timeline: a day's header with its total, or one run. */
+export type TimelineItem = DayHeader | { kind: 'run'; run: TimelineRecord };
+
+interface DayHeader {
+  kind: 'day';
+  day: DayNumber;
+  minutes: number;
+}
+
+/**
+ * The runs, newest first, under a header for each local day with that day's minutes. Runs
+ * whose date can't be read come last, under no header.
+ */
+export function byDay(runs: readonly TimelineRecord[]): TimelineItem[] {
+  const items: TimelineItem[] = [];
+  const localDay = localDayReader();
+  let header = null as DayHeader | null;
+  for (const run of runs) {
+    const at = Date.parse(run.date);
+    if (Number.isNaN(at)) {
+      header = null;
+    } else {
+      const day = localDay(at);
+      if (header?.day !== day) items.push((header = { kind: 'day', day, minutes: 0 }));
+      header.minutes += run.timeSpend;
+    }
+    items.push({ kind: 'run', run });
+  }
+  return items;
 }

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, skip } from 'rxjs';
-import { setUpStore, startData } from '../../testing/harness';
+import { settled, setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { AppData, SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { createDefaultAppData } from '../core/app-defaults';
 import { shortDateTime } from './timeline-element';
-import { newestFirst } from './timeline-rules';
+import { byDay, newestFirst } from './timeline-rules';
 import { TimelineService } from './timeline.service';
 
 const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
@@ -49,6 +49,24 @@ describe('newestFirst', () => {
       [history[1].date, UncategorizedTag],
       ['not a date', UncategorizedTag],
     ]);
+  });
+});
+
+describe('byDay', () => {
+  it('puts a header with the day’s minutes above each local day’s runs, 23:59 and 00:00 apart', () => {
+    const runs = newestFirst([
+      { date: new Date(2024, 2, 9, 23, 59).toISOString(), timeSpend: 10, tag: work },
+      { date: new Date(2024, 2, 10, 0, 0).toISOString(), timeSpend: 20, tag: work },
+      { date: new Date(2024, 2, 10, 18, 0).toISOString(), timeSpend: 5, tag: study },
+      { date: 'not a date', timeSpend: 1 },
+    ]);
+    expect(
+      byDay(runs).map((item) =>
+        item.kind === 'day'
+          ? `${new Date(item.day * 864e5).toISOString().slice(0, 10)} ${item.minutes}`
+          : item.run.timeSpend,
+      ),
+    ).toEqual(['2024-03-10 25', 5, 20, '2024-03-09 10', 10, 1]);
   });
 });
 
@@ -100,7 +118,7 @@ describe('TimelineService', () => {
     timeline.changeTimelineElement({ date: '2020-01-01T00:00:00.000Z', timeSpend: 5 }, study);
     store.failOn('set');
     timeline.changeTimelineElement(history[0], study);
-    await firstValueFrom(TestBed.inject(DataService).getData$());
+    await settled();
     expect(store.calls.set).toBe(writes + 1);
     expect(store.record().stats.spendTimeHistory).toEqual(history);
   });

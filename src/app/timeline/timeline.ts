@@ -5,11 +5,13 @@ import { Tag } from '../core/app-data';
 import { DialogService } from '../ui/dialog.service';
 import { EmptyState } from '../ui/empty-state';
 import { TimelineElement } from './timeline-element';
-import { TimelineRecord } from './timeline-rules';
+import { TimelineDay } from './timeline-day';
+import { TimelineItem, TimelineRecord, byDay } from './timeline-rules';
 import { TimelineService } from './timeline.service';
 
-/** A row of 55 px and the 10 px to the next one. */
+/** A row of 55 px and a day's header of 24 px, each with the 10 px to the next one. */
 const ROW_PX = 65;
+const DAY_PX = 34;
 const GAP_PX = 10;
 /** Rows drawn beyond each edge of the visible part, so a quick fling shows no gap. */
 const BUFFER_ROWS = 6;
@@ -17,7 +19,7 @@ const BUFFER_ROWS = 6;
 /** The sheet of past runs, newest first; each can be put under another tag. */
 @Component({
   selector: 'app-timeline',
-  imports: [EmptyState, TimelineElement, TranslatePipe],
+  imports: [EmptyState, TimelineDay, TimelineElement, TranslatePipe],
   template: `
     <div class="sheet">
       <h2 class="sheet-title">{{ 'timeline.header' | translate }}</h2>
@@ -27,20 +29,32 @@ const BUFFER_ROWS = 6;
           <div
             class="list"
             role="list"
-            [style.height]="listHeight(runs.length)"
+            [style.height]="listHeight()"
             (scroll)="scrollTop.set($any($event.target).scrollTop)"
           >
-            <div class="rows" [style.height.px]="runs.length * rowPx - gapPx">
-              @for (run of shown(); track run.date) {
-                <app-timeline-element
-                  role="listitem"
-                  class="row"
-                  [attr.aria-setsize]="runs.length"
-                  [attr.aria-posinset]="firstShown() + $index + 1"
-                  [style.top.px]="(firstShown() + $index) * rowPx"
-                  [data]="run"
-                  (edit)="changeTag(run)"
-                />
+            <div class="rows" [style.height.px]="layout().height">
+              @for (row of shown(); track row.key) {
+                @if (row.item.kind === 'day') {
+                  <app-timeline-day
+                    role="listitem"
+                    class="row"
+                    [attr.aria-setsize]="layout().count"
+                    [attr.aria-posinset]="row.index + 1"
+                    [style.top.px]="row.top"
+                    [day]="row.item.day"
+                    [minutes]="row.item.minutes"
+                  />
+                } @else {
+                  <app-timeline-element
+                    role="listitem"
+                    class="row"
+                    [attr.aria-setsize]="layout().count"
+                    [attr.aria-posinset]="row.index + 1"
+                    [style.top.px]="row.top"
+                    [data]="row.item.run"
+                    (edit)="changeTag(row.item.run)"
+                  />
+                }
               }
             </div>
           </div>
@@ -77,22 +91,36 @@ export class Timeline {
   private readonly timeline = inject(TimelineService);
   private readonly dialogs = inject(DialogService);
   protected readonly history = toSignal(this.timeline.spendTimeHistory$);
-  protected readonly rowPx = ROW_PX;
-  protected readonly gapPx = GAP_PX;
   protected readonly scrollTop = signal(0);
-  protected readonly firstShown = computed(() =>
-    Math.max(0, Math.floor(this.scrollTop() / ROW_PX) - BUFFER_ROWS),
-  );
+  private readonly items = computed(() => byDay(this.history() ?? []));
+  /** Where each row starts, and the height of them all. */
+  protected readonly layout = computed(() => {
+    const items = this.items();
+    const tops = new Float64Array(items.length + 1);
+    for (let i = 0; i < items.length; i++) {
+      tops[i + 1] = tops[i] + (items[i].kind === 'day' ? DAY_PX : ROW_PX);
+    }
+    return { tops, count: items.length, height: Math.max(0, tops[items.length] - GAP_PX) };
+  });
   protected readonly shown = computed(() => {
-    const first = this.firstShown();
+    const { tops, count } = this.layout();
+    const items = this.items();
+    const first = Math.max(0, rowAt(tops, count, this.scrollTop()) - BUFFER_ROWS);
     // The list is never taller than the window, so this many rows always cover it.
-    const inView = Math.ceil(window.innerHeight / ROW_PX) + 1;
-    return (this.history() ?? []).slice(first, first + inView + 2 * BUFFER_ROWS);
+    const inView = Math.ceil(window.innerHeight / DAY_PX) + 1;
+    const last = Math.min(count, first + inView + 2 * BUFFER_ROWS);
+    const rows: { key: string; index: number; top: number; item: TimelineItem }[] = [];
+    for (let index = first; index < last; index++) {
+      const item = items[index];
+      const key = item.kind === 'day' ? `day ${item.day}` : item.run.date;
+      rows.push({ key, index, top: tops[index], item });
+    }
+    return rows;
   });
 
   /** As tall as its rows, up to what the sheet leaves below its heading. */
-  protected listHeight(rows: number): string {
-    return `min(${rows * ROW_PX - GAP_PX}px, calc(88vh - 110px))`;
+  protected listHeight(): string {
+    return `min(${this.layout().height}px, calc(88vh - 110px))`;
   }
 
   protected async changeTag(run: TimelineRecord): Promise<void> {
@@ -100,4 +128,16 @@ export class Timeline {
     const { data } = await this.dialogs.openDialog<Tag>(ChangeTagModal, { currentTag: run.tag });
     if (data) this.timeline.changeTimelineElement(run, data);
   }
+}
+
+/** The row that holds the point `y` px down the list. */
+function rowAt(tops: Float64Array, count: number, y: number): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (tops[mid + 1] <= y) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DayNumber, dateOf } from '../ui/local-day';
+import { transformTime } from '../ui/transform-time';
+import { injectUiLanguage } from '../ui/ui-language';
+
+/** The header above a day's runs: the day in the UI language and its focus time. */
+@Component({
+  selector: 'app-timeline-day',
+  imports: [TranslatePipe],
+  template: `
+    <h3 class="day">{{ name() }}</h3>
+    <span class="total">{{ 'history.total' | translate }} {{ total() }}</span>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: flex-end;
+      justify-content: space-between;
+      gap: 8px;
+      height: 24px;
+      border-bottom: 1px solid var(--app-grey);
+      font-size: 13px;
+    }
+    .day {
+      margin: 0;
+      font-size: 13px;
+      font-weight: 500;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .total {
+      flex: none;
+      color: var(--app-muted-text);
+      font-variant-numeric: tabular-nums;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimelineDay {
+  readonly day = input.required<DayNumber>();
+  /** The day's focus minutes. */
+  readonly minutes = input.required<number>();
+
+  private readonly language = injectUiLanguage();
+  protected readonly name = computed(() => dayFormat(this.language()).format(dateOf(this.day())));
+  protected readonly total = computed(() => transformTime(this.minutes()));
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** One format per language, shared by the rows: building one costs more than using it. */
+function dayFormat(language: string): Intl.DateTimeFormat {
+  let format = formats.get(language);
+  if (!format) {
+    const options = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' } as const;
+    formats.set(language, (format = new Intl.DateTimeFormat(language, options)));
+  }
+  return format;
+}
