@@ -1,10 +1,12 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Capacitor } from '@capacitor/core';
 import { NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle';
 import { APP_LIFECYCLE } from './app-lifecycle.port';
 import { ADS } from './ads.port';
 import { EXTERNAL_LINKS } from './external-links.port';
 import { FILE_EXPORT } from './file-export.port';
+import { HouseAdTaps } from './house-ad';
 import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
@@ -25,6 +27,15 @@ import { WebPictureShare } from './web-picture-share';
 import { WebRecordStore } from './web-record-store';
 import { environment } from '../../environments/environment';
 
+function webAds(): WebAds {
+  const translate = inject(TranslateService);
+  const taps = inject(HouseAdTaps);
+  return new WebAds(
+    (key, params) => translate.instant(key, params),
+    () => taps.tap(),
+  );
+}
+
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   return [
@@ -37,7 +48,7 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
           ? new MigratingRecordStore(new NativeRecordStore(), () => new WebRecordStore())
           : new WebRecordStore(),
     },
-    { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
+    { provide: ADS, useFactory: () => (native ? new NativeAds() : webAds()) },
     {
       provide: NOTIFICATIONS,
       useFactory: () => (native ? new NativeNotifications() : new WebNotifications()),
