@@ -92,7 +92,13 @@ test.describe('sharing the history', () => {
             method: string,
             options: Record<string, string>,
           ) => {
-            if (plugin === 'Filesystem' && method === 'writeFile') {
+            // Only the cache is emulated: the record's own folder is not, so the app keeps
+            // its record in the WebView's store, as it does when that folder can't be used.
+            if (
+              plugin === 'Filesystem' &&
+              method === 'writeFile' &&
+              options['directory'] === 'CACHE'
+            ) {
               calls.push({
                 write: options['path'],
                 data: options['data'],

@@ -9,12 +9,11 @@ import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NativePictureShare } from './native-picture-share';
-import { MigratingRecordStore } from './migrating-record-store';
-import { NativeRecordStore } from './native-record-store';
 import { NOTIFICATIONS } from './notifications.port';
 import { RECORD_STORE } from './record-store.port';
 import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
 import { PERSISTENT_STORAGE } from './persistent-storage.port';
+import { PhoneRecordStore } from './phone-record-store';
 import { PICTURE_SHARE } from './picture-share.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
@@ -29,10 +28,7 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
       provide: RECORD_STORE,
       // On a phone the record is a file the system never clears; a first start moves it
       // there from the WebView's IndexedDB, where earlier builds kept it.
-      useFactory: () =>
-        native
-          ? new MigratingRecordStore(new NativeRecordStore(), () => new WebRecordStore())
-          : new WebRecordStore(),
+      useFactory: () => (native ? new PhoneRecordStore() : new WebRecordStore()),
     },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
     {
