@@ -92,8 +92,7 @@ test.describe('sharing the history', () => {
             method: string,
             options: Record<string, string>,
           ) => {
-            // Only the cache is emulated: the record's own folder is not, so the app keeps
-            // its record in the WebView's store, as it does when that folder can't be used.
+            // The record's own files are not this test's: only the picture is recorded.
             if (
               plugin === 'Filesystem' &&
               method === 'writeFile' &&

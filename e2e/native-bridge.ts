@@ -1,116 +1,112 @@
 import { Page } from '@playwright/test';
 
-/** Capacitor's Filesystem calls that the fake disk answers. */
-const METHODS = ['mkdir', 'readdir', 'readFile', 'writeFile', 'rename', 'deleteFile'];
+/** An answer of a native method: a value, a value per call (the last repeats), or a refusal. */
+export type Answer = unknown | { sequence: unknown[] } | { reject: string };
 
-/** What a Filesystem call gets: a path in one of the plugin's folders. */
-interface Call {
-  path?: string;
-  from?: string;
-  to?: string;
-  directory?: string;
-  toDirectory?: string;
-  data?: string;
+export interface BridgeSetup {
+  platform: 'android' | 'ios';
+  /** Keyed "Plugin.method"; methods without an answer resolve with {}. */
+  answers?: Record<string, Answer>;
+}
+
+/** Native methods the fake bridge implements; every other plugin answers with its web code. */
+const NATIVE_METHODS: Record<string, string[]> = {
+  AdMob: [
+    'requestConsentInfo',
+    'showConsentForm',
+    'showPrivacyOptionsForm',
+    'trackingAuthorizationStatus',
+    'requestTrackingAuthorization',
+    'initialize',
+    'showBanner',
+    'resumeBanner',
+    'hideBanner',
+    'prepareRewardVideoAd',
+    'showRewardVideoAd',
+    'removeListener',
+  ],
+  InAppReview: ['requestReview'],
+  // No disk here: the app keeps its record in the WebView's store, where the tests read it.
+  Filesystem: ['mkdir', 'readdir', 'readFile', 'writeFile', 'rename', 'deleteFile', 'stat'],
+};
+
+interface BridgeWindow {
+  nativeCalls: string[];
+  nativeEmit(event: string): void;
 }
 
 /**
- * A phone's disk for the app, kept by the test: it outlives reloads of the page, as files do a
- * restart of the app. Paths are "DIRECTORY/path", for example "DATA/quillby-store/app-data.record".
+ * Makes the app believe it runs in the Android or iOS shell before it loads: Capacitor reports
+ * the platform, and the ad and review plugins reach a native side that records each call in
+ * order and answers as told.
  */
-export class FakeDisk {
-  readonly files = new Map<string, string>();
-  readonly folders = new Set<string>();
-  readonly calls: string[] = [];
-
-  answer(method: string, options: Call): unknown {
-    const at = (path = '', directory = options.directory) => `${directory}/${path}`;
-    this.calls.push(`${method} ${options.path ?? options.from}`);
-    switch (method) {
-      case 'mkdir':
-        if (this.folders.has(at(options.path))) throw new Error('Directory exists');
-        this.folders.add(at(options.path));
-        return {};
-      case 'readdir': {
-        const folder = at(options.path);
-        if (!this.folders.has(folder)) throw new Error('Folder does not exist');
-        const names = [...this.files.keys()]
-          .filter((path) => path.startsWith(`${folder}/`))
-          .map((path) => path.slice(folder.length + 1));
-        return { files: names.map((name) => ({ name, type: 'file', size: 0, mtime: 0, uri: '' })) };
-      }
-      case 'readFile': {
-        const data = this.files.get(at(options.path));
-        if (data === undefined) throw new Error('File does not exist');
-        return { data };
-      }
-      case 'writeFile':
-        this.files.set(at(options.path), options.data ?? '');
-        return { uri: `file:///${at(options.path)}` };
-      case 'rename': {
-        const from = at(options.from);
-        const data = this.files.get(from);
-        if (data === undefined) throw new Error('File does not exist');
-        this.files.delete(from);
-        this.files.set(at(options.to, options.toDirectory ?? options.directory), data);
-        return {};
-      }
-      case 'deleteFile':
-        if (!this.files.delete(at(options.path))) throw new Error('File does not exist');
-        return {};
-    }
-    throw new Error(`${method} is not faked`);
-  }
-
-  /** The keys of the app's store, as its file names give them. */
-  keys(directory = 'DATA'): string[] {
-    const folder = `${directory}/quillby-store/`;
-    return [...this.files.keys()]
-      .filter((path) => path.startsWith(folder) && path.endsWith('.record'))
-      .map((path) => decodeURIComponent(path.slice(folder.length, -'.record'.length)));
-  }
-
-  /** The text of a file of the app's store, the record kept in it (its last line dropped). */
-  stored(name: string, directory = 'DATA'): string | undefined {
-    const file = this.files.get(`${directory}/quillby-store/${encodeURIComponent(name)}.record`);
-    return file?.slice(0, file.lastIndexOf('\n'));
-  }
-}
-
-/**
- * Makes the app believe it runs in the Android (or iOS) shell, with Capacitor's native
- * Filesystem plugin answered by `disk`; every other plugin runs its web code.
- */
-export async function emulateNativeShell(
-  page: Page,
-  disk: FakeDisk,
-  platform: 'android' | 'ios' = 'android',
-): Promise<void> {
-  await page.exposeFunction('fakeFilesystem', (method: string, options: Call) => {
-    try {
-      return { ok: disk.answer(method, options) };
-    } catch (error) {
-      return { error: (error as Error).message };
-    }
-  });
+export async function installNativeBridge(page: Page, setup: BridgeSetup): Promise<void> {
   await page.addInitScript(
-    ({ platform, methods }) => {
-      type Answer = { ok?: unknown; error?: string };
-      const call = (window as unknown as { fakeFilesystem(m: string, o: unknown): Promise<Answer> })
-        .fakeFilesystem;
-      Object.assign(window, {
-        CapacitorCustomPlatform: { name: platform, plugins: {} },
-        Capacitor: {
-          PluginHeaders: [
-            { name: 'Filesystem', methods: methods.map((name) => ({ name, rtype: 'promise' })) },
+    ({ setup, methods }) => {
+      const win = window as unknown as Record<string, unknown> & BridgeWindow;
+      const calls: string[] = [];
+      const listeners = new Map<string, { event: string; callback: (data: unknown) => void }>();
+      const answers = (setup.answers ?? {}) as Record<string, unknown>;
+      const answer = (key: string): Promise<unknown> => {
+        const given = answers[key] as { sequence?: unknown[]; reject?: string } | undefined;
+        if (given?.reject) return Promise.reject(new Error(given.reject));
+        if (given?.sequence)
+          return Promise.resolve(
+            given.sequence.length > 1 ? given.sequence.shift() : given.sequence[0],
+          );
+        return Promise.resolve(given ?? {});
+      };
+      let nextId = 1;
+      win['CapacitorCustomPlatform'] = { name: setup.platform, plugins: {} };
+      win['Capacitor'] = {
+        PluginHeaders: Object.entries(methods).map(([name, list]) => ({
+          name,
+          methods: [
+            ...list.map((method) => ({ name: method, rtype: 'promise' })),
+            { name: 'addListener', rtype: 'callback' },
           ],
-          nativePromise: async (plugin: string, method: string, options: unknown) => {
-            const answer = await call(method, options);
-            if (answer.error !== undefined) throw new Error(answer.error);
-            return answer.ok;
-          },
+        })),
+        nativePromise(plugin: string, method: string, options: { callbackId?: string }) {
+          if (method === 'removeListener') listeners.delete(String(options.callbackId));
+          else if (plugin === 'Filesystem') return Promise.reject(new Error('No disk'));
+          else calls.push(`${plugin}.${method}`);
+          return answer(`${plugin}.${method}`);
         },
-      });
+        nativeCallback(
+          _plugin: string,
+          _method: string,
+          options: { eventName: string },
+          callback: (data: unknown) => void,
+        ) {
+          const id = String(nextId++);
+          listeners.set(id, { event: options.eventName, callback });
+          return id;
+        },
+      };
+      win.nativeCalls = calls;
+      win.nativeEmit = (event: string) =>
+        [...listeners.values()].filter((l) => l.event === event).forEach((l) => l.callback({}));
     },
-    { platform, methods: METHODS },
+    { setup, methods: NATIVE_METHODS },
   );
 }
+
+/** The native calls so far, in order, as "Plugin.method". */
+export const nativeCalls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as BridgeWindow).nativeCalls);
+
+/** Raises a plugin event, such as "onRewardedVideoAdDismissed". */
+export const nativeEmit = (page: Page, event: string): Promise<void> =>
+  page.evaluate((name) => (window as unknown as BridgeWindow).nativeEmit(name), event);
+
+/** The consent information the ad network's plugin reports. */
+export const consentInfo = (
+  status: 'NOT_REQUIRED' | 'OBTAINED' | 'REQUIRED' | 'UNKNOWN',
+  canRequestAds: boolean,
+  privacyOptions: 'NOT_REQUIRED' | 'REQUIRED' = 'NOT_REQUIRED',
+) => ({
+  status,
+  canRequestAds,
+  isConsentFormAvailable: true,
+  privacyOptionsRequirementStatus: privacyOptions,
+});

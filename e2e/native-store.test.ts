@@ -1,5 +1,5 @@
 import { storedValue, usedRecord } from './pages/backup';
-import { FakeDisk, emulateNativeShell } from './native-bridge';
+import { FakeDisk, emulateNativeShell } from './native-disk';
 import { expect, readRecord, seedRecord, test } from './fixtures';
 
 // A phone that ran an earlier build, which kept the record in the WebView's IndexedDB, starts

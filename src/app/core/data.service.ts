@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, from } from 'rxjs';
 import { AppData, STORAGE_KEY } from './app-data';
-import { checkAppData } from './app-data.schema';
+import { checkAppData } from './app-data.check';
 import { DefaultAppData } from './default-app-data';
 import { StorageService, UnreadableRecordError, decode, encode } from './storage.service';
 

@@ -9,17 +9,20 @@ import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NativePictureShare } from './native-picture-share';
+import { NativeStoreReview } from './native-store-review';
 import { NOTIFICATIONS } from './notifications.port';
 import { RECORD_STORE } from './record-store.port';
 import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
 import { PERSISTENT_STORAGE } from './persistent-storage.port';
 import { PhoneRecordStore } from './phone-record-store';
 import { PICTURE_SHARE } from './picture-share.port';
+import { STORE_REVIEW, webStoreReview } from './store-review.port';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
 import { WebPictureShare } from './web-picture-share';
 import { WebRecordStore } from './web-record-store';
+import { environment } from '../../environments/environment';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
@@ -50,6 +53,18 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     {
       provide: PICTURE_SHARE,
       useFactory: () => (native ? new NativePictureShare() : new WebPictureShare()),
+    },
+    {
+      provide: STORE_REVIEW,
+      // Each store build rates and links to its own store's listing.
+      useFactory: () =>
+        native
+          ? new NativeStoreReview(
+              Capacitor.getPlatform() === 'ios'
+                ? environment.store.appStoreUrl
+                : environment.store.playStoreUrl,
+            )
+          : webStoreReview,
     },
     {
       provide: EXTERNAL_LINKS,
