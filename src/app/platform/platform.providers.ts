@@ -16,10 +16,9 @@ import { NOTIFICATIONS } from './notifications.port';
 import { RECORD_STORE } from './record-store.port';
 import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
 import { PERSISTENT_STORAGE } from './persistent-storage.port';
+import { PhoneRecordStore } from './phone-record-store';
 import { PICTURE_SHARE } from './picture-share.port';
 import { STORE_REVIEW, webStoreReview } from './store-review.port';
-import { MigratingRecordStore } from './migrating-record-store';
-import { NativeRecordStore } from './native-record-store';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
@@ -43,10 +42,7 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
       provide: RECORD_STORE,
       // On a phone the record is a file the system never clears; a first start moves it
       // there from the WebView's IndexedDB, where earlier builds kept it.
-      useFactory: () =>
-        native
-          ? new MigratingRecordStore(new NativeRecordStore(), () => new WebRecordStore())
-          : new WebRecordStore(),
+      useFactory: () => (native ? new PhoneRecordStore() : new WebRecordStore()),
     },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : webAds()) },
     {
