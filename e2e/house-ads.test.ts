@@ -20,6 +20,8 @@ test.describe('house ads in the browser', () => {
     await page.locator('app-header .menu-button').click();
     await page.locator('app-header .clock').click();
     await page.locator('app-select-timer .start app-button').click();
+    // The setup sheet has gone before the banner is tapped.
+    await expect(page.locator('app-select-timer')).toHaveCount(0);
     const banner = page.getByRole('complementary', { name: ru['house-ad'].label });
     await expect(banner).toBeVisible();
     await expect(banner).toContainText(ru['house-ad'].title);
