@@ -19,7 +19,7 @@ async function watchForKeys(page: Page): Promise<() => Promise<string[]>> {
     const seen = new Set<string>();
     (window as unknown as { keysSeen: Set<string> }).keysSeen = seen;
     const key =
-      /\b(home|stats|shop|info|timeline|settings|modals|ads|rate-modal|todo|backup)\.[a-z-]+/g;
+      /\b(home|stats|shop|info|timeline|settings|modals|ads|rate-modal|todo|backup|store|about|privacy-policy|licences)\.[a-z-]+/g;
     const scan = (text: string | null) => text?.match(key)?.forEach((k) => seen.add(k));
     new MutationObserver((changes) => {
       for (const change of changes) {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { usedRecord } from './pages/backup';
 import { endDialog } from './pages/end-dialogs';
@@ -52,6 +53,8 @@ test.describe('persistent storage in the browser', () => {
     const note = settings.root.getByRole('note', { name: NOTE });
     await expect(note).toContainText("This browser hasn't agreed to keep Quillby's data for good");
     await note.scrollIntoViewIfNeeded();
+    const { violations } = await new AxeBuilder({ page }).include('app-storage-note').analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
     await testInfo.attach('storage-note', {
       body: await page.screenshot(),
       contentType: 'image/png',

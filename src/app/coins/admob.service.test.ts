@@ -99,6 +99,9 @@ describe('the rewarded-ad flow', () => {
 });
 
 describe('the banner', () => {
+  // The consent steps are done, as they are by the time a run starts.
+  beforeEach(() => admob().init());
+
   it('is created once, then hidden and resumed; a failed first showing is tried again', async () => {
     fakes.ads.failBanner = true;
     await expect(admob().showBannerAdd()).rejects.toThrow();

@@ -7,6 +7,7 @@ import { ADS, ListenerHandle, RewardedVideoEvent } from '../platform/ads.port';
 import { DialogService } from '../ui/dialog.service';
 import { LoaderService } from '../ui/loader.service';
 import { environment } from '../../environments/environment';
+import { AdConsentService, AdsReady } from './ad-consent.service';
 import { Award, randomRewardCoins } from './award';
 import { CoinsService } from './coins.service';
 
@@ -26,22 +27,34 @@ export class AdmobService {
   private readonly loader = inject(LoaderService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
+  private readonly consent = inject(AdConsentService);
   isShowedBanner = false;
   private bannerWanted = false;
   private flow: Promise<boolean> | null = null;
 
+  /** Consent, tracking and the SDK, in that order; no ad is requested before they are done. */
   async init(): Promise<void> {
-    await this.ads.trackingAuthorizationStatus();
-    await this.ads.initialize({ testingDevices: environment.ads.testDeviceIds });
+    await this.consent.start();
+  }
+
+  /** The consent steps' outcome, at once when they are done. */
+  private adsReady(): AdsReady | null | Promise<AdsReady | null> {
+    return this.consent.ready ?? this.consent.start();
   }
 
   async showBannerAdd(): Promise<void> {
     this.bannerWanted = true;
+    const pending = this.adsReady();
+    // Already known: act in this task, before a hide that follows can run.
+    const ready = pending instanceof Promise ? await pending : pending;
+    // No consent, or the run ended while the consent steps were still going.
+    if (!ready || !this.bannerWanted) return;
     if (this.isShowedBanner) {
       await this.ads.resumeBanner();
     } else {
       await this.ads.showBanner({
         adId: environment.ads.bannerAdUnitId,
+        npa: ready.npa,
         size: 'BANNER',
         position: 'BOTTOM_CENTER',
         margin: 0,
@@ -71,7 +84,12 @@ export class AdmobService {
   private async runRewardFlow(type: RewardType, award?: Award): Promise<boolean> {
     this.loader.enableLoader();
     try {
-      await this.ads.prepareRewardVideoAd({ adId: environment.ads.rewardedAdUnitId });
+      const ready = await this.adsReady();
+      if (!ready) throw new Error('no consent for ads');
+      await this.ads.prepareRewardVideoAd({
+        adId: environment.ads.rewardedAdUnitId,
+        npa: ready.npa,
+      });
     } catch {
       this.loader.disableLoader();
       await this.showFailedMessage();

@@ -143,6 +143,20 @@ describe('checkAppData', () => {
     expect(history[3]).toBe(mixed[3]);
   });
 
+  it('keeps the doubling of a run, and reads a broken one as not doubled', () => {
+    const run = { date: '2024-03-05T08:07:03.512Z', timeSpend: 25 };
+    const checked = read({
+      ...defaults,
+      stats: {
+        spendTimeHistory: [
+          { ...run, doubled: true },
+          { ...run, doubled: 'yes' },
+        ],
+      },
+    });
+    expect(checked.stats.spendTimeHistory.map((r) => r.doubled)).toEqual([true, undefined]);
+  });
+
   it.each([null, 'text', 3, [defaults]])('gives a clear failure for %j', (value) => {
     const checked = checkAppData(value, defaults);
     expect(checked.ok).toBe(false);

@@ -1,12 +1,19 @@
 import { MemoryFiles } from '../../testing/memory-files';
-import { MemoryRecordStore } from '../../testing/memory-record-store';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { MOVED_KEY, MigratingRecordStore } from './migrating-record-store';
 import { NativeRecordStore } from './native-record-store';
 
 const RECORD = JSON.stringify({ coins: 42, todo: [{ id: '1', name: 'Übung 😀' }] });
 
+/** The WebView's store of an earlier build, holding `values`. */
+function webviewWith(values: Record<string, unknown>): MemoryStorage {
+  const store = new MemoryStorage();
+  for (const [key, value] of Object.entries(values)) store.values.set(key, value);
+  return store;
+}
+
 /** One start of the app on a phone: the files of its data folder and the WebView's store. */
-async function start(files: MemoryFiles, webview: MemoryRecordStore) {
+async function start(files: MemoryFiles, webview: MemoryStorage) {
   const store = new MigratingRecordStore(new NativeRecordStore(async () => files), () => webview);
   await store.open();
   return store;
@@ -20,7 +27,7 @@ describe('MigratingRecordStore', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('copies every value once, reads it back, and leaves the WebView copy as it was', async () => {
-    const webview = new MemoryRecordStore({
+    const webview = webviewWith({
       'app-data': RECORD,
       'app-data-before-import': { coins: 3, shop: { food: [] } },
     });
@@ -43,7 +50,7 @@ describe('MigratingRecordStore', () => {
     });
     expect(await inFiles(files, MOVED_KEY)).toEqual(expect.any(String));
     expect((await store.keys()).sort()).toEqual(['app-data', 'app-data-before-import']);
-    expect(webview.calls.filter((call) => !/^(open|keys|get )/.test(call))).toEqual([]);
+    expect(webview.calls.set).toBe(0);
 
     // A change lands in the file, not in the WebView.
     await store.update('app-data', () => ({ write: '{"coins":43}', result: null }));
@@ -52,15 +59,15 @@ describe('MigratingRecordStore', () => {
 
     // The next start reads the file and never the WebView, whatever it holds by then.
     webview.values.set('app-data', '{"coins":1}');
-    const calls = webview.calls.length;
+    const calls = { ...webview.calls };
     const next = await start(files, webview);
     expect(await next.get('app-data')).toBe('{"coins":43}');
-    expect(webview.calls.length).toBe(calls);
+    expect(webview.calls).toEqual(calls);
   });
 
   it('copies a record that cannot be read exactly as it is, for the unreadable-record screen', async () => {
     const damaged = '{"coins": 12, "shop": {"fo';
-    const webview = new MemoryRecordStore({ 'app-data': damaged });
+    const webview = webviewWith({ 'app-data': damaged });
     const files = new MemoryFiles();
     const store = await start(files, webview);
     expect(await store.get('app-data')).toBe(damaged);
@@ -70,7 +77,7 @@ describe('MigratingRecordStore', () => {
 
   it('on a first install marks the empty folder and copies nothing', async () => {
     const files = new MemoryFiles();
-    const store = await start(files, new MemoryRecordStore({ 'app-data': null }));
+    const store = await start(files, webviewWith({ 'app-data': null }));
     expect(await store.keys()).toEqual([]);
     expect(await inFiles(files, MOVED_KEY)).toEqual(expect.any(String));
   });
@@ -82,7 +89,7 @@ describe('MigratingRecordStore', () => {
     ['a write that fails', (files: MemoryFiles) => (files.failOn = (call) => call === 'write')],
     ['a folder that cannot be listed', (files: MemoryFiles) => (files.failOn = () => true)],
   ])('after %s keeps to the WebView and copies at the next start', async (_, fault) => {
-    const webview = new MemoryRecordStore({ 'app-data': RECORD, 'app-data-unreadable': 'x' });
+    const webview = webviewWith({ 'app-data': RECORD, 'app-data-unreadable': 'x' });
     const files = new MemoryFiles();
     fault(files);
     const store = await start(files, webview);

@@ -1,4 +1,5 @@
-import { RecordStore, StoreUpdate } from './record-store.port';
+import { ChosenRecordStore } from './chosen-record-store';
+import { RecordStore } from './record-store.port';
 
 /** Kept in the native store once the WebView's values are in it: they are never copied again. */
 export const MOVED_KEY = 'moved-from-webview';
@@ -11,44 +12,19 @@ export const MOVED_KEY = 'moved-from-webview';
  * copy is left as it was, a fallback for one version. When the copy can't be made, this start
  * runs on the WebView's store as earlier builds did, and the next start tries again.
  */
-export class MigratingRecordStore implements RecordStore {
-  private store: RecordStore | null = null;
-
+export class MigratingRecordStore extends ChosenRecordStore {
   constructor(
     private readonly native: RecordStore,
     private readonly webview: () => RecordStore,
-  ) {}
-
-  async open(): Promise<void> {
-    this.store = await this.choose();
+  ) {
+    super();
   }
 
-  get(key: string): Promise<unknown> {
-    return this.opened().get(key);
+  override async keys(): Promise<string[]> {
+    return (await super.keys()).filter((key) => key !== MOVED_KEY);
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return this.opened().set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    return this.opened().remove(key);
-  }
-
-  async keys(): Promise<string[]> {
-    return (await this.opened().keys()).filter((key) => key !== MOVED_KEY);
-  }
-
-  update<T>(key: string, change: (stored: unknown) => StoreUpdate<T>): Promise<T> {
-    return this.opened().update(key, change);
-  }
-
-  private opened(): RecordStore {
-    if (!this.store) throw new Error('The record store is not open');
-    return this.store;
-  }
-
-  private async choose(): Promise<RecordStore> {
+  protected async choose(): Promise<RecordStore> {
     const native = this.native;
     try {
       await native.open();

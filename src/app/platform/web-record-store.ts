@@ -1,4 +1,5 @@
 import { UseStore, del, get, keys, promisifyRequest, set } from 'idb-keyval';
+import { ChosenRecordStore } from './chosen-record-store';
 import { RecordStore, StoreUpdate } from './record-store.port';
 
 /** Where earlier builds kept the record (through localForage), and where this one keeps it. */
@@ -11,46 +12,21 @@ const KEY_PREFIX = `${DATABASE}/${OBJECT_STORE}/`;
  * The browser's store for the record: IndexedDB, or `localStorage` where IndexedDB can't be
  * opened (a private window in some browsers). Both read what earlier builds wrote there.
  */
-export class WebRecordStore implements RecordStore {
-  private backend: RecordStore | null = null;
+export class WebRecordStore extends ChosenRecordStore {
+  constructor(private readonly storage: () => Storage | null = pageLocalStorage) {
+    super();
+  }
 
-  constructor(private readonly storage: () => Storage | null = pageLocalStorage) {}
-
-  async open(): Promise<void> {
+  protected async choose(): Promise<RecordStore> {
     try {
       const idb = new IndexedDbStore();
       await idb.open();
-      this.backend = idb;
+      return idb;
     } catch (error) {
       const storage = this.storage();
       if (!storage) throw error;
-      this.backend = new LocalStorageStore(storage);
+      return new LocalStorageStore(storage);
     }
-  }
-
-  get(key: string): Promise<unknown> {
-    return this.opened().get(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    return this.opened().set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    return this.opened().remove(key);
-  }
-
-  keys(): Promise<string[]> {
-    return this.opened().keys();
-  }
-
-  update<T>(key: string, change: (stored: unknown) => StoreUpdate<T>): Promise<T> {
-    return this.opened().update(key, change);
-  }
-
-  private opened(): RecordStore {
-    if (!this.backend) throw new Error('The record store is not open');
-    return this.backend;
   }
 }
 

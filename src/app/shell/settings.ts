@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackupSection } from '../backup/backup-section';
+import { AdConsentService } from '../coins/ad-consent.service';
 import { AppData } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
@@ -27,6 +28,19 @@ import { TranslateConfigService, languageOf } from './translate-config.service';
           (click)="changeLanguage()"
         />
       </section>
+      @if (privacyOptionsRequired()) {
+        <section class="section">
+          <h3 class="section-title">{{ 'store.privacy-title' | translate }}</h3>
+          <p class="section-subtitle">{{ 'store.privacy-subtitle' | translate }}</p>
+          <app-button
+            size="large"
+            color="active"
+            fontSize="14"
+            [text]="'store.privacy-options' | translate"
+            (click)="showPrivacyOptions()"
+          />
+        </section>
+      }
       <app-backup-section (replaced)="follow($event)" />
     </div>
   `,
@@ -38,6 +52,9 @@ export class Settings {
   private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
   private readonly continuation = inject(TimerContinuationService);
+  private readonly consent = inject(AdConsentService);
+  /** Where the ad network's consent rules apply, the choice can be changed here. */
+  protected readonly privacyOptionsRequired = this.consent.privacyOptionsRequired;
   readonly languages = languages;
   readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
   protected readonly selectLabel = signal(labelOf(this.currentLang()));
@@ -69,6 +86,11 @@ export class Settings {
         this.selectLabel.set(labelOf(shown));
       },
     });
+  }
+
+  protected showPrivacyOptions(): void {
+    // The network's own form; a form that cannot be shown leaves the choice as it was.
+    void this.consent.showPrivacyOptions().catch(() => undefined);
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */

@@ -29,7 +29,16 @@ const sectionOrder = [
   'todo',
 ];
 /** Groups added after the original sections, in this order, each in a file of every language. */
-const addedGroups = ['room-editor', 'backup', 'rewards', 'history'];
+const addedGroups = [
+  'room-editor',
+  'backup',
+  'rewards',
+  'history',
+  'store',
+  'about',
+  'privacy-policy',
+  'licences',
+];
 
 /** Dot-joined key paths with their leaves, in file order. */
 function flatten(node: unknown, prefix = ''): [string, unknown][] {

@@ -47,17 +47,19 @@ export function markStopped(record: AppData, start: string, minutes: number): Ap
 export function endRun(record: AppData, end: RunEnd): { record: AppData; award: Award } | null {
   const stored = record.timerRunning;
   const isThisRun = stored ? stored.startTimerDate === end.start : !end.stored;
-  if (!isThisRun) return null;
-  if (end.mode === TimerMode.Break) {
-    return { record: withoutRunning(record), award: { minutes: 0, coins: 0, run: null } };
+  const minutes = end.mode === TimerMode.Focus && end.minutes > 0 ? end.minutes : 0;
+  const run = minutes > 0 ? end.at.toISOString() : null;
+  const award = { minutes, coins: awardForMinutes(minutes), run };
+  if (!isThisRun) {
+    // Saved by an earlier try whose answer was lost (the read back failed): told, not paid again.
+    const saved = record.stats.spendTimeHistory.some(
+      (r) => r.date === run && r.timeSpend === minutes,
+    );
+    return run && saved ? { record, award } : null;
   }
-  const minutes = end.minutes > 0 ? end.minutes : 0;
-  const coins = awardForMinutes(minutes);
+  if (end.mode === TimerMode.Break) return { record: withoutRunning(record), award };
   const recorded = updateDataBySpendTime(record, minutes, end.at);
-  return {
-    record: withoutRunning(withCoins(recorded, recorded.coins + coins)),
-    award: { minutes, coins, run: minutes > 0 ? end.at.toISOString() : null },
-  };
+  return { record: withoutRunning(withCoins(recorded, recorded.coins + award.coins)), award };
 }
 
 /** History of a focus run: the running total, and one spent-time record unless it is 0 minutes. */

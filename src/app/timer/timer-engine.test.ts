@@ -6,6 +6,7 @@ import { AppData, NotificationId, TimerMode } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
 import { formatStartDate } from './start-date';
 import { TimerContinuationService } from './timer-continuation.service';
+import { END_RETRY_MS } from './timer-running.service';
 import { TimerFacadeService, TimerStatus } from './timer-facade.service';
 
 const now = new Date('2026-03-05T10:00:00Z');
@@ -216,7 +217,7 @@ describe('a store failure at each step of the end of a run', () => {
     ['the save', 'set', 1],
     ['the read back', 'get', 2],
   ] as const)(
-    'at %s never records or pays twice, whatever the resume checks do later',
+    'at %s never records or pays twice, whatever the resume checks do later, and is told once',
     async (_name, op, nth) => {
       await boot();
       facade().startTimer(10);
@@ -234,6 +235,10 @@ describe('a store failure at each step of the end of a run', () => {
       expect(record.coins).toBe(1);
       expect(record.currentSpendTime).toBe(10);
       expect(record.timerRunning).toBeNull();
+      // Also an end whose save landed unheard opens its dialog once tried again.
+      await vi.advanceTimersByTimeAsync(END_RETRY_MS[0]);
+      expect(store.record().coins).toBe(1);
+      expect(fakes.dialogs.titles()).toEqual(['home.stop-timer.title-finished']);
     },
   );
 });
