@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 import pkg from '../package.json';
 import { answeredRecord, expect, test } from './fixtures';
+import { AppFrame } from './pages/app';
 import { seriousFindings } from './pages/axe';
 
-/** Opens the info sheet by the menu's icons, whatever language their names are in. */
+/** Opens the info sheet from the menu, whatever language its names are in. */
 async function openInfo(page: Page): Promise<void> {
-  await page.locator('button.menu-button').click();
-  await page.locator('nav.menu button:has(.icon[style*="information.svg"])').click();
+  await new AppFrame(page).fromMenu('Information');
 }
 
 test.describe('about the app', () => {
