@@ -1,13 +1,12 @@
 import { Page } from '@playwright/test';
 import pkg from '../package.json';
 import { answeredRecord, expect, test } from './fixtures';
+import { AppFrame } from './pages/app';
 import { seriousFindings } from './pages/axe';
 
-/** Opens the info sheet by the menu's icons, whatever language their names are in. */
+/** Opens the info sheet from the menu, whatever language its names are in. */
 async function openInfo(page: Page): Promise<void> {
-  await page.locator('button.menu-button').click();
-  // The menu's first entry, whose name follows the UI language.
-  await page.locator('nav.menu button').nth(1).click();
+  await new AppFrame(page).fromMenu('Information');
 }
 
 test.describe('about the app', () => {

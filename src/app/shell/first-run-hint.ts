@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,6 +15,7 @@ import { AppData } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { DataService } from '../core/data.service';
 import { TimerFacadeService } from '../timer/timer-facade.service';
+import { afterFirstScreen } from '../ui/when-idle';
 
 /** A run has started once: the flag, or a recorded run in a record older than the flag. */
 export function hasStartedRun(record: AppData): boolean {
@@ -105,12 +114,16 @@ export class FirstRunHint {
     { initialValue: this.router.url === '/home' },
   );
 
+  /** It comes in once the first screen is drawn, never delaying it. */
+  private readonly ready = signal(false);
+
   protected readonly shown = computed(() => {
     const record = this.record();
-    return !!record && !hasStartedRun(record) && !this.running() && this.onHome();
+    return this.ready() && !!record && !hasStartedRun(record) && !this.running() && this.onHome();
   });
 
   constructor() {
+    afterNextRender(() => afterFirstScreen(() => this.ready.set(true)));
     // The first start puts the hint away for good, whatever becomes of the run.
     inject(TimerFacadeService)
       .isTimerRunning$.pipe(filter(Boolean), takeUntilDestroyed())
