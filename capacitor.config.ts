@@ -1,5 +1,6 @@
 /// <reference types="@capacitor/local-notifications" />
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 // The native shells load the production web build. Values the native projects need besides
 // these (ad network ids, permissions, icons) are written by scripts/native/patch.mjs.
@@ -9,11 +10,21 @@ const config: CapacitorConfig = {
   webDir: 'dist/quillby/browser',
   // The header is white: the status bar and any area outside the page match it.
   backgroundColor: '#ffffff',
-  android: {
-    // Android 15 draws apps edge to edge: keep the page below the status bar there too.
-    adjustMarginsForEdgeToEdge: 'auto',
-  },
   plugins: {
+    // The page draws under the bars (viewport-fit=cover) and pads itself with
+    // env(safe-area-inset-*); on WebViews older than 140, which report no insets, Capacitor
+    // pads the WebView instead. Dark icons over the white header.
+    SystemBars: {
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
+      style: 'LIGHT',
+    },
+    // The WebView shrinks to the space above the keyboard, so a sheet's focused field stays in
+    // sight; on Android the system bars handling does the same from the keyboard's inset.
+    Keyboard: {
+      // KeyboardResize.Native; the value, so this file loads without the plugin's code.
+      resize: 'native' as KeyboardResize,
+    },
     LocalNotifications: {
       smallIcon: 'ic_stat_quillby',
       iconColor: '#FFD404',

@@ -5,6 +5,7 @@ import { AppData } from '../src/app/core/app-data';
 import { BackupService } from '../src/app/backup/backup.service';
 import { ExportedFile, FILE_EXPORT } from '../src/app/platform/file-export.port';
 import { WebFileExport } from '../src/app/platform/web-file-export';
+import { NoticeService } from '../src/app/ui/notice.service';
 import { get, put, recordWith, stats, storeApp, idb } from './store-bench';
 
 function withTodos(record: AppData): AppData {
@@ -24,8 +25,13 @@ async function measure(runs: number, rounds: number) {
     // The browser's own download, keeping the file for the import that follows.
     {
       provide: FILE_EXPORT,
-      useValue: { save: (file: ExportedFile) => ((lastFile = file), web.save(file)) },
+      useValue: {
+        save: (file: ExportedFile) => ((lastFile = file), web.save(file)),
+        opensShareSheet: web.opensShareSheet,
+      },
     },
+    // The notice that names the saved file is drawn by the page, not timed here.
+    { provide: NoticeService, useValue: { alert: () => undefined } },
   ]);
   const backup = app.injector.get(BackupService);
 

@@ -126,44 +126,5 @@ export async function serveBuild(dist = DIST) {
   throw new Error(`the build server did not answer at ${url}`);
 }
 
-/**
- * Writes `record` where the app keeps it, from a page of the served build away from the app, so
- * that the app reads it when it opens next.
- */
-export async function seedRecord(page, record) {
-  await page.goto('/manifest.webmanifest');
-  await page.evaluate(async (value) => {
-    const db = await new Promise((resolve, reject) => {
-      // No version: the app may have created the database already, at a later one.
-      const open = indexedDB.open('database');
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(value, 'app-data');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, JSON.stringify(record));
-}
-
-/** The record the app stored, decoded. */
-export function readRecord(page) {
-  return page.evaluate(async () => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('database');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const value = await new Promise((resolve, reject) => {
-      const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-data');
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return typeof value === 'string' ? JSON.parse(value) : value;
-  });
-}
+// Seeding and reading the stored record, shared with the browser tests.
+export { readRecord, seedRecord } from '../e2e/stored-record.mjs';

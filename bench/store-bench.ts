@@ -1,21 +1,16 @@
 // What the in-browser store benchmarks share: a record with many runs, the app's store
 // services started on their own, the bare IndexedDB calls, and the figures of a sample.
 import '@angular/compiler';
-import {
-  EnvironmentProviders,
-  Provider,
-  importProvidersFrom,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { firstValueFrom } from 'rxjs';
 import { AppData } from '../src/app/core/app-data';
 import { createDefaultAppData } from '../src/app/core/app-defaults';
 import { DataService } from '../src/app/core/data.service';
 import { DefaultAppData } from '../src/app/core/default-app-data';
 import { StorageService } from '../src/app/core/storage.service';
+import { RECORD_STORE } from '../src/app/platform/record-store.port';
+import { WebRecordStore } from '../src/app/platform/web-record-store';
 
 /** The default record with `runs` recorded runs, an hour apart, over the default tags. */
 export function recordWith(runs: number): AppData {
@@ -64,19 +59,14 @@ export async function storeApp(
   const app = await createApplication({
     providers: [
       provideZonelessChangeDetection(),
-      importProvidersFrom(
-        IonicStorageModule.forRoot({
-          name: 'database',
-          driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-        }),
-      ),
+      { provide: RECORD_STORE, useFactory: () => new WebRecordStore() },
       { provide: DefaultAppData, useValue: record },
       ...providers,
     ],
   });
   const data = app.injector.get(DataService);
   await app.injector.get(StorageService).init();
-  await firstValueFrom(data.setData$(record));
+  await firstValueFrom(data.changeData$(() => record));
   const db = await idb(indexedDB.open('database'));
   return { app, data, db };
 }

@@ -1,14 +1,8 @@
-// Stands in for src/app/core/app-data.schema.ts in the build the record-checks benchmark
+// Stands in for src/app/core/app-data.check.ts in the build the record-checks benchmark
 // compares against: the record is taken as stored, unchecked. Never part of the app.
 // No imports, so the file reads the same wherever the build places it.
 export type AppDataCheck =
   { readonly ok: true; readonly data: never } | { readonly ok: false; readonly error: string };
-
-export const GREY = '#a4a4a4';
-
-export function isColour(value: unknown): value is string {
-  return typeof value === 'string';
-}
 
 export function checkAppData(value: unknown, _defaults: unknown): AppDataCheck {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,3 +1,4 @@
+import { version as packageVersion } from '../package.json';
 import { AppData, TimerMode } from '../src/app/core/app-data';
 import {
   BEFORE_IMPORT_KEY,
@@ -58,7 +59,7 @@ test.describe('backup', () => {
     await expect(question).toContainText('March 5, 2026');
     for (const [label, value] of [
       ['Coins', '1,234'],
-      ['Items owned', '5'],
+      ['Items owned', '4'],
       ['Focus sessions recorded', '1,000'],
       ['To-dos', '3'],
     ]) {
@@ -86,6 +87,40 @@ test.describe('backup', () => {
     await fresh.close();
   });
 
+  test('export says it saved, naming the file, and writes the app version', async ({ page }) => {
+    await seedRecord(page, usedRecord(5));
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    const file = await exportBackup(page, sheet);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Backup saved as quillby-backup-2026-03-05.json',
+    );
+    expect(JSON.parse(file.text).appVersion).toBe(packageVersion);
+  });
+
+  test('export in the Android shell hands the file to the share sheet, which is sign enough', async ({
+    page,
+  }) => {
+    // Capacitor reports Android; its plugins answer with their web code, and the browser's
+    // share sheet is a stand-in that notes what it was given.
+    await page.addInitScript(() => {
+      const w = window as unknown as { CapacitorCustomPlatform: unknown; shared: unknown[] };
+      w.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+      w.shared = [];
+      navigator.share = async (data) => void w.shared.push(data);
+    });
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    const row = sheet.getByRole('button', { name: 'Export' });
+    await row.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ title: 'quillby-backup-2026-03-05.json' }]);
+    await expect(row).toBeEnabled();
+    // Read once, not awaited: a notice would be there now, and gone a few seconds later.
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   const wrongTypes = { ...defaultRecord(), coins: 'lots', stats: { spendTimeHistory: 'many' } };
   const backup = backupText(usedRecord(50));
   const refused = [
@@ -103,6 +138,37 @@ test.describe('backup', () => {
       file: 'a truncated backup',
       text: backup.slice(0, backup.length / 2),
       says: 'This backup is damaged',
+    },
+    {
+      file: 'a backup with coins below 0',
+      text: backupText({ ...usedRecord(5), coins: -50 }),
+      says: 'Its coin balance is below 0 or not a whole number.',
+    },
+    {
+      file: 'a backup with two tags named "Work"',
+      text: backupText({
+        ...defaultRecord(),
+        tagsConfig: {
+          tags: [
+            ...defaultRecord().tagsConfig.tags,
+            { id: '0.7c1', text: 'Work', colorBadge: '#123456' },
+          ],
+          selectedTag: defaultRecord().tagsConfig.selectedTag,
+        },
+      }),
+      says: 'Two of its tags have the same name.',
+    },
+    {
+      file: 'a backup whose running timer starts in a year',
+      text: backupText({
+        ...defaultRecord(),
+        timerRunning: {
+          startTimerDate: new Date(now.getTime() + 365 * 86_400_000).toString(),
+          selectedTime: 25,
+          timerMode: TimerMode.Focus,
+        },
+      }),
+      says: 'Its running timer starts in the future.',
     },
     {
       file: 'a backup with wrong types',

@@ -115,3 +115,30 @@ test('a sheet whose code could not be loaded opens nothing and breaks nothing; t
   await expect(todo).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const [path, preloaded] of [
+  ['/shop', false],
+  ['/stats', false],
+  ['/', true],
+  ['/somewhere', true],
+] as const) {
+  test(`a first visit to "${path}" ${preloaded ? 'preloads' : 'downloads none of'} the room's pictures`, async ({
+    page,
+    seed,
+  }) => {
+    const room = /\/assets\/(chicken\.svg|items\/backgrounds\/room\.svg)$/;
+    const asked: string[] = [];
+    page.on('request', (request) => room.test(request.url()) && asked.push(request.url()));
+    await seed({
+      ...defaultRecord(),
+      additionalConfig: { isRateModalShowed: true, language: 'en' },
+    });
+    await page.goto(path);
+    await expect(new AppFrame(page).menu).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // No preload is left unused, so the browser warns of none.
+    const preloads = page.locator('link[rel="preload"][as="image"]');
+    await expect(preloads).toHaveCount(preloaded ? 2 : 0);
+    expect(asked).toHaveLength(preloaded ? 2 : 0);
+  });
+}

@@ -102,7 +102,7 @@ test.describe('the balance while the menu is open', () => {
     await sheet(page).getByRole('button', { name: 'Get coins' }).click();
     await page.clock.runFor(5000);
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await expect(page.locator('ion-modal.app-dialog')).toContainText(/Nice! You get \d+ coins/);
+    await expect(page.locator('ion-modal.app-dialog')).toContainText(/Nice! You get \d+ coins?/);
     // Seen over the sheet's backdrop, where it was all along.
     await expect(coins(page)).not.toHaveText('3');
     expect(await boxOf(coins(page))).toEqual(closedChip);

@@ -92,7 +92,12 @@ test.describe('sharing the history', () => {
             method: string,
             options: Record<string, string>,
           ) => {
-            if (plugin === 'Filesystem' && method === 'writeFile') {
+            // The record's own files are not this test's: only the picture is recorded.
+            if (
+              plugin === 'Filesystem' &&
+              method === 'writeFile' &&
+              options['directory'] === 'CACHE'
+            ) {
               calls.push({
                 write: options['path'],
                 data: options['data'],

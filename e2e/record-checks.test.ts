@@ -1,5 +1,5 @@
 import { AppData, SpendTimeRecord } from '../src/app/core/app-data';
-import { answeredRecord, expect, test } from './fixtures';
+import { answeredRecord, expect, placed, test } from './fixtures';
 
 const today = (hour: number) => new Date(`2026-03-05T0${hour}:00:00`).toISOString();
 const grey = 'rgb(164, 164, 164)';
@@ -80,5 +80,39 @@ test.describe('a stored record with unusable values', () => {
     expect(written.shop).toEqual(answeredRecord().shop);
     expect(written.stats).toEqual({ spendTimeHistory: [] });
     expect(written.coins).toBe(12);
+  });
+
+  test('picture paths that would leave their url() or attribute draw the default room and no item', async ({
+    page,
+    app,
+    shop,
+  }) => {
+    const hostile = '/x"), url("http://127.0.0.1:5601/bg';
+    let record = placed(answeredRecord(), 'clothes', 'Crown', { imgSrc: '/x" onerror="alert(1)' });
+    record = placed(record, 'other', 'Lamp', { position: { x: 40, y: 400 } });
+    record.homeConfig.selectedBackgroundSrc = hostile;
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(':5601')) outside.push(request.url());
+    });
+    await app.start(record);
+
+    const room = page.getByRole('region', { name: 'Room' });
+    await expect(room.getByRole('button', { name: 'Lamp' })).toBeVisible();
+    await expect(room).toHaveCSS(
+      'background-image',
+      /^url\("http:\/\/[^"]+\/assets\/items\/backgrounds\/room\.svg"\)$/,
+    );
+    await expect(room.getByRole('button', { name: 'Crown' })).toHaveCount(0);
+
+    await app.tab('Shop').click();
+    await shop.chip('Clothes').tap();
+    await expect(shop.card('Crown')).toBeVisible();
+    await expect(shop.card('Crown').locator('img')).toHaveCount(0);
+    await expect(shop.card('Hat').locator('img.picture')).toHaveAttribute(
+      'src',
+      'assets/items/clothes/hat.svg',
+    );
+    expect(outside).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   TimerMode,
 } from '../src/app/core/app-data';
 import { createDefaultAppData } from '../src/app/core/app-defaults';
+import { readRecord as read } from './stored-record.mjs';
 
 /** The record a first start on the test viewport writes. */
 export function defaultRecord(): AppData {
@@ -71,54 +72,11 @@ export function placed(
   });
 }
 
-/** Writes `record` (or any value, to test bad input) where the app keeps its record. */
-export async function seedRecord(page: Page, record: unknown, encode = true): Promise<void> {
-  await page.goto('/manifest.webmanifest');
-  await page.evaluate(
-    async ({ value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('database', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(value, 'app-data');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { value: encode ? JSON.stringify(record) : record },
-  );
-}
+export { seedRecord } from './stored-record.mjs';
 
 /** The record as the app stored it (decoded), or null when nothing is stored. */
-export async function readRecord(page: Page): Promise<AppData | null> {
-  return page.evaluate(async () => {
-    // Reading must neither create the database before the app does nor keep it open: an empty
-    // database, or a connection left open, would hold up the app's own upgrade of it.
-    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
-      const open = indexedDB.open('database');
-      open.onupgradeneeded = () => open.transaction?.abort();
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => (open.error?.name === 'AbortError' ? resolve(null) : reject(open.error));
-    });
-    if (!db) return null;
-    if (!db.objectStoreNames.contains('_ionickv')) {
-      db.close();
-      return null;
-    }
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-data');
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    if (value === undefined || value === null) return null;
-    return typeof value === 'string' ? JSON.parse(value) : value;
-  });
+export function readRecord(page: Page): Promise<AppData | null> {
+  return read(page) as Promise<AppData | null>;
 }
 
 /** Waits until the stored record satisfies `check`, and returns it. */

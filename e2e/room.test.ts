@@ -1,8 +1,8 @@
 import { Locator } from '@playwright/test';
 import { TimerMode } from '../src/app/core/app-data';
 import { defaultRecord, expect, placed, shopItem, test } from './fixtures';
-import { centre, finger, tap, touchDrag } from './pages/pointer';
-import { offlineChunk } from './offline-chunk';
+import { Point, centre, finger, line, tap, touchDrag } from './pages/pointer';
+import { offlineChunk, slowChunk } from './offline-chunk';
 
 test.describe('room', () => {
   test('draws the background, the mascot and the placed items, and keeps a picture of it', async ({
@@ -210,4 +210,52 @@ test.describe('room', () => {
     await stored.waitFor((r) => r.homeConfig.chicken.position.x === 165);
     expect(errors).toEqual([]);
   });
+
+  // The drag code comes a moment after the room is drawn: later still on a slow network.
+  for (const pointer of ['finger', 'mouse'] as const) {
+    for (const lifted of ['after', 'before'] as const) {
+      test(`a ${pointer} drag begun before the drag code arrived moves the mascot, let go ${lifted} it came`, async ({
+        page,
+        room,
+        seed,
+        stored,
+      }) => {
+        await slowChunk(page, 'DragDrop', 1500);
+        await room.servePictures();
+        await seed(defaultRecord());
+        await page.goto('/home');
+        const box = room.chicken.locator('xpath=..');
+        await expect(room.chicken).toBeVisible();
+        const from = await centre(room.chicken);
+        const to = (dx: number): Point => ({ x: from.x + dx, y: from.y });
+        const touch = await finger(page);
+        const press = {
+          down: (p: Point) =>
+            pointer === 'finger'
+              ? touch.down(p)
+              : page.mouse.move(p.x, p.y).then(() => page.mouse.down()),
+          move: (p: Point) => (pointer === 'finger' ? touch.move(p) : page.mouse.move(p.x, p.y)),
+          up: () => (pointer === 'finger' ? touch.up() : page.mouse.up()),
+        };
+
+        await press.down(from);
+        for (const point of line(from, to(30), 6).slice(1)) await press.move(point);
+        await expect(box).not.toHaveClass(/\bdraggable\b/);
+        if (lifted === 'after') {
+          await expect(box).toHaveClass(/\bdraggable\b/, { timeout: 5000 });
+          // The box follows the pointer from the moment the code is there.
+          await expect(box).toHaveClass(/\bdragging\b/);
+          expect((await room.box(room.chicken)).x).toBe(135 + 30);
+          await press.move(to(40));
+        }
+        await press.up();
+        await touch.release();
+        const dropped = lifted === 'after' ? 175 : 165;
+        await stored.waitFor((r) => r.homeConfig.chicken.position.x === dropped);
+        expect((await room.box(room.chicken)).x).toBe(dropped);
+        // The start of the drag selected it, as every drag does; the lift was no second tap.
+        await expect(room.chicken).toHaveAttribute('aria-pressed', 'true');
+      });
+    }
+  }
 });

@@ -105,4 +105,42 @@ test.describe('a change that could not be saved', () => {
     await expect(shop.card('Books')).toHaveAccessibleDescription('20');
     expect((await stored.read())!.coins).toBe(500);
   });
+
+  for (const [how, title] of [
+    ['is stopped', 'Timer is stopped'],
+    ['runs out', 'Timer is finished'],
+  ] as const) {
+    test(`a run that ${how} while its end can't be saved says so once, and opens its dialog once saved`, async ({
+      page,
+      app,
+      setup,
+      stored,
+      clock,
+      room,
+    }) => {
+      await app.start();
+      await setup.startRun();
+      await stored.waitFor((r) => r.timerRunning !== null);
+      await clock.runFor(5 * 60_000);
+      await failSaves(page, true);
+      if (how === 'is stopped') await page.getByRole('button', { name: 'Stop' }).click();
+      else await clock.runFor(5 * 60_000);
+      await expect(room.timer).toBeHidden();
+      // Told at once; the later tries (after 2 s, then 5 s more) say nothing new.
+      await expect(page.getByRole('alert')).toHaveText(saveFailed);
+      await clock.runFor(5000);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await clock.runFor(3000);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      await failSaves(page, false);
+      await clock.runFor(15_000);
+      const dialog = page.locator('ion-modal', { hasText: title });
+      await expect(dialog).toContainText(how === 'is stopped' ? '5 min' : '10 min');
+      const record = await stored.waitFor((r) => r.timerRunning === null);
+      expect(record.stats.spendTimeHistory).toHaveLength(1);
+      expect(record.coins).toBe(1);
+    });
+  }
 });

@@ -1,8 +1,59 @@
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { expect, test } from './fixtures';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs `command` with PORT set until it says where it serves; that line and what answers there. */
+async function served(command: string, env: Record<string, string>) {
+  const server = spawn(command, { shell: true, env: { ...process.env, ...env } });
+  try {
+    const line = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      server.stdout.on('data', (chunk) => {
+        out += chunk;
+        const said = out.match(/^Quillby is running at .*$/m);
+        if (said) resolve(said[0]);
+      });
+      server.on('exit', (code) => reject(new Error(`the server ended (${code}): ${out}`)));
+    });
+    const address = line.match(/http:\/\/\S+/)![0];
+    return { line, status: (await fetch(address)).status };
+  } finally {
+    server.kill();
+  }
+}
 
 const immutable = 'public, max-age=31536000, immutable';
 
 test.describe('serving the build', () => {
+  test('the start command serves where PORT says and prints that address; a port given wins', async () => {
+    test.setTimeout(90_000);
+    const start = JSON.parse(readFileSync('package.json', 'utf8')).scripts.start as string;
+    const serve = start.split('&&').at(-1)!.trim();
+    const [port, given] = [await freePort(), await freePort()];
+    const [fromEnv, fromArgument] = await Promise.all([
+      served(serve, { PORT: String(port) }),
+      served(`node scripts/serve.mjs ${given}`, { PORT: String(port + 1) }),
+    ]);
+    expect(fromEnv).toEqual({
+      line: `Quillby is running at http://127.0.0.1:${port}/`,
+      status: 200,
+    });
+    expect(fromArgument).toEqual({
+      line: `Quillby is running at http://127.0.0.1:${given}/`,
+      status: 200,
+    });
+  });
+
   test('text comes compressed, hashed files are kept for a year and the rest is revalidated', async ({
     request,
   }) => {

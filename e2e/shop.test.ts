@@ -119,7 +119,7 @@ test.describe('shop', () => {
 
     expect(rewarded.coins).toBeGreaterThanOrEqual(45);
     expect(rewarded.coins).toBeLessThanOrEqual(49);
-    await expect(page.getByText(/Nice! You get \d coins/)).toBeVisible();
+    await expect(page.getByText(/Nice! You get \d coins?/)).toBeVisible();
     await expect(page.getByText('Buy this item')).toHaveCount(0);
     const after = await stored.read();
     expect(shopItem(after!, 'other', 'Laptop').isOwned).toBe(false);
@@ -210,5 +210,26 @@ test.describe('shop', () => {
     expect(record!.coins).toBe(50);
     expect(shopItem(record!, 'food', 'Burger').isOwned).toBe(false);
     await expect(shop.action('Buy')).toBeEnabled();
+  });
+
+  test('an item stored at a price below 0 or a fraction is not for sale and pays nothing', async ({
+    page,
+    stored,
+    shop,
+  }) => {
+    let record = withItem(withCoins(0), 'food', 'Coffee', { price: -5000 });
+    record = withItem(record, 'food', 'Cake', { price: 2.5 });
+    await shop.open(record);
+    for (const name of ['Coffee', 'Cake']) {
+      await shop.card(name).tap();
+      await expect(shop.card(name)).toHaveAttribute('aria-pressed', 'true');
+      await expect(shop.action('Buy')).toBeDisabled();
+    }
+    await shop.card('Apple').tap();
+    await expect(shop.action('Buy')).toBeEnabled();
+    await shop.action('Buy').tap();
+    await expect(shop.dialog).toContainText('Not enough money?');
+    await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
+    expect(await stored.read()).toEqual(record);
   });
 });

@@ -1,6 +1,7 @@
 import { SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { environment } from '../src/environments/environment';
 import { answeredRecord, expect, test } from './fixtures';
+import { watchLinks } from './pages/links';
 import { modalWithText, tapOutside } from './pages/overlays';
 
 const now = new Date('2024-05-15T10:30:00+02:00');
@@ -82,22 +83,13 @@ test.describe('stats page', () => {
     app,
     stats,
   }) => {
-    await page.addInitScript(() => {
-      const calls: unknown[][] = [];
-      (window as unknown as { openCalls: unknown[][] }).openCalls = calls;
-      window.open = (...args: unknown[]) => {
-        calls.push(args);
-        return null;
-      };
-    });
+    const links = await watchLinks(page);
     await page.goto('/stats');
     await stats.ratingRequest.getByRole('button', { name: 'Rate' }).click();
     const prize = modalWithText(page, 'Nice! You get 5 coins!');
     await expect(prize).toContainText("Let's go focus!");
     await expect(app.coins).toHaveText('5');
-    expect(
-      await page.evaluate(() => (window as unknown as { openCalls: unknown[] }).openCalls),
-    ).toEqual([[environment.storeListingUrl, '_blank', 'noopener']]);
+    expect(await links()).toEqual([[environment.storeListingUrl, '_blank', 'noopener']]);
     await stored.waitFor((r) => r.coins === 5 && r.additionalConfig?.isRateModalShowed === true);
     await prize.getByRole('button', { name: 'Back' }).click();
     await expect(prize).toBeHidden();

@@ -9,6 +9,19 @@ function inLanguage(language: string, coins = 0): AppData {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog');
 
+/** Watches the ad of the info sheet to its end, with `random` deciding the prize. */
+async function winPrize(page: Page, language: string, random: number) {
+  await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });
+  await page.addInitScript((r) => (Math.random = () => r), random);
+  await seedRecord(page, inLanguage(language));
+  await page.goto('/home');
+  await button(page, 'Menu').click();
+  await button(page, 'Information').click();
+  await page.locator('ion-modal.app-sheet app-info app-button').first().click();
+  await page.clock.runFor(5000);
+  await button(page, 'Close ad').click();
+}
+
 async function openSettings(page: Page) {
   await button(page, 'Menu').click();
   await button(page, 'Settings').click();
@@ -65,17 +78,19 @@ test.describe('texts', () => {
     ['hi', 'बढ़िया! मिले सिक्के: 1'],
   ]) {
     test(`one coin won in "${language}" reads "${title}"`, async ({ page }) => {
-      await page.clock.install({ time: new Date('2024-05-15T10:00:00Z') });
       // The smallest prize.
-      await page.addInitScript(() => (Math.random = () => 0));
-      await seedRecord(page, inLanguage(language));
-      await page.goto('/home');
-      await button(page, 'Menu').click();
-      await button(page, 'Information').click();
-      await page.locator('ion-modal.app-sheet app-info app-button').first().click();
-      await page.clock.runFor(5000);
-      await button(page, 'Close ad').click();
+      await winPrize(page, language, 0);
       await expect(dialog(page)).toContainText(title);
+    });
+  }
+
+  for (const [random, title] of [
+    [0, 'Nice! You get 1 coin'],
+    [0.2, 'Nice! You get 2 coins'],
+  ] as const) {
+    test(`in English a prize of ${title.match(/\d/)} reads "${title}"`, async ({ page }) => {
+      await winPrize(page, 'en', random);
+      await expect(dialog(page).getByRole('heading')).toHaveText(title);
     });
   }
 

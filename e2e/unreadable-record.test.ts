@@ -1,5 +1,13 @@
-import { Page } from '@playwright/test';
-import { UNREADABLE_KEY, downloadedText, storedValue, usedRecord } from './pages/backup';
+import { Locator, Page } from '@playwright/test';
+import {
+  UNREADABLE_KEY,
+  dialog,
+  downloadedText,
+  openSettings,
+  storeValue,
+  storedValue,
+  usedRecord,
+} from './pages/backup';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
 
 // Cut short in the middle of a record, with text that must survive byte for byte.
@@ -48,16 +56,7 @@ test.describe('a stored record that cannot be read', () => {
 
     // Repaired meanwhile, say by another window of the app.
     const record = { ...usedRecord(5), coins: 77 };
-    await page.evaluate(async (text) => {
-      const db = await new Promise<IDBDatabase>((resolve) => {
-        const open = indexedDB.open('database');
-        open.onsuccess = () => resolve(open.result);
-      });
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(text, 'app-data');
-      await new Promise((resolve) => (tx.oncomplete = resolve));
-      db.close();
-    }, JSON.stringify(record));
+    await storeValue(page, 'app-data', JSON.stringify(record));
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('77');
     await expect(screen(page)).toHaveCount(0);
@@ -81,6 +80,62 @@ test.describe('a stored record that cannot be read', () => {
     await expect(page.getByRole('button', { name: 'Chicken', exact: true })).toBeVisible();
     expect(await storedValue(page, UNREADABLE_KEY)).toBe(unreadable);
     expect(await readRecord(page)).toEqual(defaultRecord());
+  });
+
+  test('a second "Start fresh" keeps both unreadable texts, and each can be saved', async ({
+    page,
+  }) => {
+    const now = new Date('2026-03-05T09:30:00');
+    await page.clock.setFixedTime(now);
+    const second = '{"coins": 9, "shop": [';
+    const startFresh = async () => {
+      await page.getByRole('button', { name: 'Start fresh' }).click();
+      await dialog(page, 'Start fresh?').getByRole('button', { name: 'Start fresh' }).click();
+      await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
+    };
+    const save = async (offers: Locator, name: string) => {
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        offers.getByRole('button', { name }).click(),
+      ]);
+      return { file: download.suggestedFilename(), text: await downloadedText(download) };
+    };
+    await openUnreadable(page);
+    await startFresh();
+
+    await storeValue(page, 'app-data', second);
+    await page.reload();
+    await page.getByRole('button', { name: 'Save the unreadable data' }).click();
+    let offers = dialog(page, 'Quillby kept each copy');
+    await expect(offers.getByRole('button')).toHaveText([
+      'The data stored now',
+      /^Copy 1\s*The first one kept$/,
+      'OK',
+    ]);
+    expect(await save(offers, 'The data stored now')).toEqual({
+      file: 'quillby-unreadable-data-2026-03-05.txt',
+      text: second,
+    });
+    await offers.getByRole('button', { name: 'OK' }).click();
+    await startFresh();
+    expect(await storedValue(page, UNREADABLE_KEY)).toBe(unreadable);
+    expect(await storedValue(page, `${UNREADABLE_KEY}-${now.toISOString()}`)).toBe(second);
+
+    const sheet = await openSettings(page);
+    await sheet.getByRole('button', { name: 'Save the unreadable data' }).click();
+    offers = dialog(page, 'Quillby kept each copy');
+    await expect(offers.getByRole('button', { name: /^Copy 2/ })).toContainText(
+      'Kept on March 5, 2026',
+    );
+    expect(await save(offers, 'Copy 1')).toEqual({
+      file: 'quillby-unreadable-data-copy-1.txt',
+      text: unreadable,
+    });
+    expect(await save(offers, 'Copy 2')).toEqual({
+      file: 'quillby-unreadable-data-copy-2.txt',
+      text: second,
+    });
+    await expect(page.getByRole('alert')).toHaveText('Saved as quillby-unreadable-data-copy-2.txt');
   });
 
   test.describe('in the device language, which a fresh start keeps', () => {

@@ -1,7 +1,7 @@
 // Adds to the built index.html what the first screen needs, so the browser asks for it at once
-// instead of one import (or stylesheet) after another: every script of the start-up, and the
-// Roboto files the first screen draws with. Then gives the service worker the new hash of
-// index.html. Runs after "ng build".
+// instead of one import (or stylesheet) after another: every script of the start-up, the
+// Roboto files the first screen draws with, and, for the home page only, the room's pictures.
+// Then gives the service worker the new hash of index.html. Runs after "ng build".
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,6 +45,36 @@ const hints = [
   ...scripts.map((file) => `<link rel="modulepreload" href="${file}">`),
 ];
 html = html.replace(/(<link rel="modulepreload"|<script)/, `${hints.join('')}$1`);
+
+// The mascot and the room of a new record are preloaded for the home page alone (where every
+// address but the shop's and the stats' leads): another first page would download them for
+// nothing, and the browser would warn of unused preloads. The page's address is known only in
+// the browser, so a small script in the head adds them; the policy allows it by its hash.
+const roomPictures = ['assets/chicken.svg', 'assets/items/backgrounds/room.svg'];
+for (const picture of roomPictures)
+  if (!existsSync(join(dir, picture))) throw new Error(`${picture} is not in the build`);
+/** Runs in the page, before its scripts: preloads `pictures` unless the page is the shop or the stats. */
+function preloadOnHome(pictures) {
+  const page = location.pathname
+    .slice(new URL(document.baseURI).pathname.length)
+    .replace(/\/+$/, '');
+  if (page === 'shop' || page === 'stats') return;
+  for (const href of pictures) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.append(link);
+  }
+}
+const preloadRoom = `(${preloadOnHome})(${JSON.stringify(roomPictures)})`;
+const scriptHash = createHash('sha256').update(preloadRoom).digest('base64');
+if (!/script-src 'self'/.test(html))
+  throw new Error("index.html has no script-src 'self' to extend");
+html = html
+  .replace(/script-src 'self'/, `script-src 'self' 'sha256-${scriptHash}'`)
+  .replace('</head>', `<script>${preloadRoom}</script></head>`);
 writeFileSync(indexPath, html);
 
 // The service worker checks each cached file against its hash.
@@ -54,4 +84,6 @@ if (existsSync(ngswPath)) {
   ngsw.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
   writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));
 }
-console.log(`index.html: ${fonts.length} fonts and ${scripts.length} more scripts preloaded`);
+console.log(
+  `index.html: ${fonts.length} fonts and ${scripts.length} more scripts preloaded, and the room's ${roomPictures.length} pictures on the home page`,
+);

@@ -7,7 +7,8 @@ import { extname, join, normalize, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.QUILLBY_DIST ?? 'dist/quillby/browser');
-const port = Number(process.env.PORT ?? process.argv[2] ?? 4200);
+// A port given on the command line (as the browser tests and benchmarks do) wins over PORT.
+const port = Number(process.argv[2] ?? process.env.PORT ?? 4200);
 const host = process.env.HOST ?? '127.0.0.1';
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -6,6 +6,8 @@ set -u
 cd "$(dirname "$0")/.."
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
+# The project's own Node 22 (a dev dependency) before the system's, as npm scripts have it.
+export PATH="$PWD/node_modules/.bin:$PATH"
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
@@ -28,7 +30,7 @@ done
 npm run build || status=1
 # The native projects: what the plugins and the stores need, and that they carry this build.
 # The report goes to a file for the summary; the whole of it is shown when a check fails.
-if node --test --test-reporter=tap --test-reporter-destination=test-results/native.tap scripts/native/; then
+if node --test --test-reporter=tap --test-reporter-destination=test-results/native.tap 'scripts/*.test.mjs' 'scripts/native/*.test.mjs'; then
   echo "native checks: $(sed -n 's/^# pass //p' test-results/native.tap) passed, $(sed -n 's/^# fail //p' test-results/native.tap) failed"
 else
   cat test-results/native.tap

@@ -7,8 +7,10 @@ import { join, relative } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
+import { TRACKING_USAGE, packageResolved, readStrings } from './ios-resources.mjs';
+import { versionCode } from './patch.mjs';
 import { pngColorType, pngSize } from './pictures.mjs';
-import { at, codeResources, loadSettings, paths } from './project.mjs';
+import { appVersion, at, codeResources, loadSettings, paths } from './project.mjs';
 
 let settings;
 before(async () => (settings = await loadSettings()));
@@ -34,6 +36,95 @@ describe('capacitor.config.ts', () => {
     assert.equal(capacitor.appName, 'Quillby');
     assert.equal(capacitor.webDir, 'dist/quillby/browser');
     assert.match(capacitor.plugins?.LocalNotifications?.smallIcon ?? '', /^[a-z][a-z0-9_]*$/);
+  });
+
+  it('leaves the safe areas to the system bars handling and resizes for the keyboard', () => {
+    const { capacitor } = settings;
+    assert.equal(capacitor.android?.adjustMarginsForEdgeToEdge, undefined);
+    assert.ok(['native', 'css'].includes(capacitor.plugins?.SystemBars?.insetsHandling));
+    assert.equal(capacitor.plugins?.SystemBars?.style, 'LIGHT');
+    assert.equal(capacitor.plugins?.Keyboard?.resize, 'native');
+    // The system bars handling pads for the keyboard itself; this option would fight it.
+    assert.equal(capacitor.plugins?.Keyboard?.resizeOnFullScreen, undefined);
+  });
+});
+
+// Every plugin the app uses, as `cap sync` names it in each project.
+const PLUGINS = [
+  ['@capacitor-community/admob', 'capacitor-community-admob'],
+  ['@capacitor-community/in-app-review', 'capacitor-community-in-app-review'],
+  ['@capacitor/app', 'capacitor-app'],
+  ['@capacitor/filesystem', 'capacitor-filesystem'],
+  ['@capacitor/keyboard', 'capacitor-keyboard'],
+  ['@capacitor/local-notifications', 'capacitor-local-notifications'],
+  ['@capacitor/share', 'capacitor-share'],
+];
+
+describe('platform levels', () => {
+  const capacitorMajor = (name) =>
+    JSON.parse(read(at('node_modules', name, 'package.json'))).version.split('.')[0];
+
+  it('has Capacitor 8 throughout: core, command line, both platforms and every plugin', () => {
+    for (const name of [
+      '@capacitor/core',
+      '@capacitor/cli',
+      '@capacitor/android',
+      '@capacitor/ios',
+    ])
+      assert.equal(capacitorMajor(name), '8', name);
+    for (const [name] of PLUGINS) assert.equal(capacitorMajor(name), '8', name);
+    const versions = ['core', 'cli', 'android', 'ios'].map(
+      (part) => JSON.parse(read(at('node_modules/@capacitor', part, 'package.json'))).version,
+    );
+    assert.equal(new Set(versions).size, 1, `core, cli, android, ios: ${versions.join(', ')}`);
+  });
+
+  it('builds Android for SDK 36 (min 24) with AGP 8.13, Gradle 8.14.3 and Java 21', () => {
+    const variables = read(at('android/variables.gradle'));
+    const level = (name) => Number(new RegExp(`${name}\\s*=\\s*(\\d+)`).exec(variables)?.[1]);
+    assert.equal(level('compileSdkVersion'), 36);
+    assert.equal(level('targetSdkVersion'), 36);
+    assert.equal(level('minSdkVersion'), 24);
+    assert.match(read(at('android/build.gradle')), /com\.android\.tools\.build:gradle:8\.13\.\d+/);
+    assert.match(
+      read(at('android/gradle/wrapper/gradle-wrapper.properties')),
+      /gradle-8\.14\.3-(all|bin)\.zip/,
+    );
+    assert.match(read(at('android/app/capacitor.build.gradle')), /JavaVersion\.VERSION_21/);
+    assert.match(read(paths.androidMainActivity), /EdgeToEdge\.enable\(this\)/);
+  });
+
+  it('targets iOS 15 with Swift Package Manager, its packages pinned in Package.resolved', () => {
+    const pbx = read(paths.iosPbxproj);
+    const targets = [...pbx.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+    assert.ok(targets.length > 0 && targets.every((t) => t === '15.0'), targets.join());
+    assert.match(read(at('ios/App/CapApp-SPM/Package.swift')), /platforms: \[\.iOS\(\.v15\)\]/);
+    assert.ok(existsSync(paths.iosPackageResolved), 'Package.resolved is not committed');
+    const committed = JSON.parse(read(paths.iosPackageResolved));
+    const wanted = packageResolved();
+    const pins = (resolved) => resolved.pins.map((p) => `${p.identity}@${p.state.version}`).sort();
+    assert.deepEqual(pins(committed), pins(wanted), 'run `npm run native:sync`');
+    for (const name of ['capacitor-swift-pm', 'swift-package-manager-google-mobile-ads'])
+      assert.ok(
+        pins(committed).some((pin) => pin.startsWith(`${name}@`)),
+        name,
+      );
+  });
+
+  it('writes the one version of package.json into both projects and the app', async () => {
+    const version = appVersion();
+    assert.match(version, /^\d+\.\d+\.\d+$/);
+    const gradle = read(paths.androidGradle);
+    assert.match(gradle, new RegExp(`versionName "${version.replace(/\./g, '\\.')}"`));
+    assert.match(gradle, new RegExp(`versionCode ${versionCode(version)}\\b`));
+    const pbx = read(paths.iosPbxproj);
+    const marketing = [...pbx.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map((m) => m[1]);
+    assert.ok(marketing.length > 0 && marketing.every((v) => v === version), marketing.join());
+    const build = [...pbx.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1]);
+    assert.ok(
+      build.every((v) => v === String(versionCode(version))),
+      build.join(),
+    );
   });
 });
 
@@ -65,6 +156,8 @@ describe('Android project', () => {
   it('keeps the main activity in portrait, with dark status bar icons', () => {
     const activity = named(manifest(), 'activity', '.MainActivity');
     assert.equal(activity?.getAttribute('android:screenOrientation'), 'portrait');
+    // The keyboard shrinks the page, so a sheet's focused field stays above it.
+    assert.equal(activity?.getAttribute('android:windowSoftInputMode'), 'adjustResize');
     const theme = elements(xml(join(paths.androidRes, 'values/styles.xml')), 'style').find(
       (el) => el.getAttribute('name') === 'AppTheme.NoActionBar',
     );
@@ -163,7 +256,42 @@ describe('iOS project', () => {
       'iPad orientations',
     );
     assert.equal(plistInfo.UIStatusBarStyle, 'UIStatusBarStyleDarkContent');
-    assert.equal(plistInfo.UIViewControllerBasedStatusBarAppearance, false);
+    // The system bars plugin sets the style through the view controller.
+    assert.equal(plistInfo.UIViewControllerBasedStatusBarAppearance, true);
+  });
+
+  it('explains the tracking prompt in each of the twelve languages, bundled with the app', () => {
+    const codes = readdirSync(at('public/assets/i18n')).map((f) => f.replace('.json', ''));
+    assert.equal(codes.length, 12);
+    const region = (code) => (code === 'zh' ? 'zh-Hans' : code);
+    const pbx = read(paths.iosPbxproj);
+    const texts = new Set();
+    for (const code of codes) {
+      const file = join(paths.iosApp, `${region(code)}.lproj/InfoPlist.strings`);
+      assert.ok(existsSync(file), `no ${region(code)}.lproj/InfoPlist.strings`);
+      const text = readStrings(read(file)).NSUserTrackingUsageDescription ?? '';
+      assert.ok(text.length > 40, `${region(code)}: ${text}`);
+      texts.add(text);
+      assert.ok(pbx.includes(`path = ${region(code)}.lproj/InfoPlist.strings;`), region(code));
+    }
+    assert.equal(texts.size, 12, 'a language repeats another one');
+    assert.equal(info().NSUserTrackingUsageDescription, TRACKING_USAGE.en);
+    assert.match(pbx, /InfoPlist\.strings in Resources/);
+  });
+
+  it('has a privacy manifest, bundled, with the reasons of the APIs its plugins use', () => {
+    assert.ok(existsSync(paths.iosPrivacyManifest), 'no PrivacyInfo.xcprivacy');
+    const manifest = plist.parse(read(paths.iosPrivacyManifest));
+    const reasons = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((t) => [
+        t.NSPrivacyAccessedAPIType,
+        t.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryFileTimestamp, ['C617.1']);
+    assert.ok(reasons.NSPrivacyAccessedAPICategoryUserDefaults?.length > 0);
+    assert.equal(typeof manifest.NSPrivacyTracking, 'boolean');
+    assert.match(read(paths.iosPbxproj), /PrivacyInfo\.xcprivacy in Resources/);
   });
 
   it('has a 1024 px app icon without alpha channel, as the App Store requires', () => {
@@ -175,11 +303,7 @@ describe('iOS project', () => {
   it('resolves its plugins with Swift Package Manager, without CocoaPods', () => {
     assert.ok(!existsSync(at('ios/App/Podfile')), 'ios/App/Podfile');
     const swift = read(at('ios/App/CapApp-SPM/Package.swift'));
-    for (const plugin of [
-      '@capacitor-community/admob',
-      '@capacitor/app',
-      '@capacitor/local-notifications',
-    ])
+    for (const [plugin] of PLUGINS)
       assert.ok(swift.includes(`node_modules/${plugin}"`), `Package.swift lacks ${plugin}`);
   });
 });
@@ -223,11 +347,7 @@ describe('the last `cap sync`', () => {
       assert.deepEqual(config.plugins, settings.capacitor.plugins, file);
     }
     const gradle = read(at('android/capacitor.settings.gradle'));
-    for (const plugin of [
-      'capacitor-community-admob',
-      'capacitor-app',
-      'capacitor-local-notifications',
-    ])
+    for (const [, plugin] of PLUGINS)
       assert.ok(gradle.includes(`':${plugin}'`), `capacitor.settings.gradle lacks ${plugin}`);
   });
 });

@@ -5,8 +5,18 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import plist from 'plist';
+import {
+  TRACKING_USAGE,
+  lprojFolders,
+  packageResolved,
+  patchPbxproj,
+  privacyManifest,
+  stringsFile,
+  xcodeJson,
+} from './ios-resources.mjs';
 import { designs, pngSize, render } from './pictures.mjs';
-import { codeResources, loadSettings, paths, root } from './project.mjs';
+import { appVersion, at, codeResources, loadSettings, paths, root } from './project.mjs';
+import { METADATA, STORE_LOCALES } from '../store-locales.mjs';
 
 /** The networks Google's ad SDK lists for SKAdNetwork attribution (its iOS quick start). */
 export const SKAD_NETWORK_IDS = [
@@ -57,9 +67,6 @@ export const SKAD_NETWORK_IDS = [
   '3qcr597p9d',
 ].map((id) => `${id}.skadnetwork`);
 
-export const TRACKING_USAGE =
-  'Quillby pays coins for watching ads. Allowing tracking lets those ads be more relevant to you.';
-
 /**
  * Android permissions beyond the plugins' own: notifications on Android 13+, and exact alarms
  * for a run's end. A timer app may hold USE_EXACT_ALARM, granted at install from Android 13 on;
@@ -104,11 +111,18 @@ export function patchManifest(xml, { admobAppId }) {
       ? xml.replace(existing, tag)
       : xml.replace(/(\n\s*)<\/manifest>/, `\n    ${tag}$1</manifest>`);
   }
-  xml = xml.replace(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, (tag) =>
-    /android:screenOrientation=/.test(tag)
-      ? tag.replace(/android:screenOrientation="[^"]*"/, 'android:screenOrientation="portrait"')
-      : tag.replace('<activity', '<activity\n            android:screenOrientation="portrait"'),
-  );
+  // Portrait only; the keyboard resizes the page (the system bars handling pads the view by
+  // the keyboard's height), so a focused field in a sheet stays above it.
+  xml = xml.replace(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, (tag) => {
+    for (const [name, value] of [
+      ['screenOrientation', 'portrait'],
+      ['windowSoftInputMode', 'adjustResize'],
+    ])
+      tag = new RegExp(`android:${name}=`).test(tag)
+        ? tag.replace(new RegExp(`android:${name}="[^"]*"`), `android:${name}="${value}"`)
+        : tag.replace('<activity', `<activity\n            android:${name}="${value}"`);
+    return tag;
+  });
   const value = escapeXml(admobAppId);
   const meta = new RegExp(
     `<meta-data\\s+android:name="${ADMOB_APP_ID_KEY}"\\s+android:value="[^"]*"\\s*/>`,
@@ -134,10 +148,56 @@ export function setStyleItem(xml, style, name, value) {
   });
 }
 
+/** Android's versionCode from a semantic version: 1.2.3 is 10203. */
+export function versionCode(version) {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  const [major, minor, patch] = (match ?? []).slice(1).map(Number);
+  // Play takes version codes up to 2100000000; minor and patch get two digits each.
+  if (!match || minor > 99 || patch > 99 || major > 20000)
+    throw new Error(
+      `package.json: version ${version} is not major.minor.patch (minor, patch < 100)`,
+    );
+  return major * 10000 + minor * 100 + patch;
+}
+
+export function patchGradleVersion(gradle, version) {
+  return gradle
+    .replace(/versionCode \d+/, `versionCode ${versionCode(version)}`)
+    .replace(/versionName "[^"]*"/, `versionName "${version}"`);
+}
+
+export function patchPbxVersion(pbx, version) {
+  return pbx
+    .replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${version};`)
+    .replace(
+      /CURRENT_PROJECT_VERSION = [^;]+;/g,
+      `CURRENT_PROJECT_VERSION = ${versionCode(version)};`,
+    );
+}
+
+// Edge to edge on every Android version, as Android 15 and later enforce it: the system bars
+// handling then pads the page the same way everywhere.
+const MAIN_ACTIVITY = `package app.quillby;
+
+import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        EdgeToEdge.enable(this);
+        super.onCreate(savedInstanceState);
+    }
+}
+`;
+
 function patchAndroid({ environment, capacitor }, art) {
   edit(paths.androidManifest, (xml) =>
     patchManifest(xml, { admobAppId: environment.ads.androidAppId }),
   );
+  edit(paths.androidGradle, (gradle) => patchGradleVersion(gradle, appVersion()));
+  write(paths.androidMainActivity, MAIN_ACTIVITY);
 
   // The page under the status bar is the white header: white bar, dark icons.
   edit(join(paths.androidRes, 'values/styles.xml'), (xml) => {
@@ -199,7 +259,8 @@ export function patchInfoPlist(info, { iosAppId }) {
     ...info,
     GADApplicationIdentifier: iosAppId,
     SKAdNetworkItems: SKAD_NETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
-    NSUserTrackingUsageDescription: TRACKING_USAGE,
+    NSUserTrackingUsageDescription: TRACKING_USAGE.en,
+    CFBundleLocalizations: Object.keys(TRACKING_USAGE),
     UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
     'UISupportedInterfaceOrientations~ipad': [
       'UIInterfaceOrientationPortrait',
@@ -209,7 +270,8 @@ export function patchInfoPlist(info, { iosAppId }) {
     UIRequiresFullScreen: true,
     // Dark status bar text over the white header, in dark mode too.
     UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
-    UIViewControllerBasedStatusBarAppearance: false,
+    // The system bars plugin sets the style through the view controller.
+    UIViewControllerBasedStatusBarAppearance: true,
     // The app has one light look; system parts (keyboard, alerts) follow it.
     UIUserInterfaceStyle: 'Light',
     ITSAppUsesNonExemptEncryption: false,
@@ -219,6 +281,16 @@ export function patchInfoPlist(info, { iosAppId }) {
 function patchIos({ environment }, art) {
   const info = plist.parse(readFileSync(paths.iosInfoPlist, 'utf8'));
   write(paths.iosInfoPlist, `${plist.build(patchInfoPlist(info, environment.ads))}\n`);
+
+  write(paths.iosPrivacyManifest, privacyManifest());
+  for (const [region, text] of Object.entries(TRACKING_USAGE))
+    write(
+      join(paths.iosApp, `${region}.lproj/InfoPlist.strings`),
+      stringsFile({ NSUserTrackingUsageDescription: text }),
+    );
+  const regions = lprojFolders(paths.iosApp).map((name) => name.replace(/\.lproj$/, ''));
+  edit(paths.iosPbxproj, (pbx) => patchPbxVersion(patchPbxproj(pbx, regions.sort()), appVersion()));
+  write(paths.iosPackageResolved, xcodeJson(packageResolved()));
 
   for (const set of ['AppIcon.appiconset', 'Splash.imageset']) {
     const dir = join(paths.iosAssets, set);
@@ -240,8 +312,15 @@ function patchIos({ environment }, art) {
   }
 }
 
+/** The App Store listing's privacy address, in every language, from the environment file. */
+function patchListing({ environment }) {
+  for (const [, appStore] of Object.values(STORE_LOCALES))
+    write(at(METADATA, appStore, 'privacy_url.txt'), `${environment.privacyPolicyUrl}\n`);
+}
+
 async function main() {
   const settings = await loadSettings();
+  patchListing(settings);
   const art = designs();
   if (existsSync(paths.androidManifest)) patchAndroid(settings, art);
   else console.warn('No Android project: run `npx cap add android` first.');

@@ -1,7 +1,18 @@
 // The patch step runs on every build: it must converge, and replace values that changed.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ADMOB_APP_ID_KEY, patchInfoPlist, patchManifest, setStyleItem } from './patch.mjs';
+import { readFileSync } from 'node:fs';
+import { patchPbxproj, readStrings, remotePackages, stringsFile } from './ios-resources.mjs';
+import {
+  ADMOB_APP_ID_KEY,
+  patchGradleVersion,
+  patchInfoPlist,
+  patchManifest,
+  patchPbxVersion,
+  setStyleItem,
+  versionCode,
+} from './patch.mjs';
+import { paths } from './project.mjs';
 
 const manifest = `<?xml version="1.0" encoding="utf-8"?>
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
@@ -70,5 +81,62 @@ describe('patching Info.plist', () => {
     assert.equal(once.CFBundleDisplayName, 'Quillby');
     assert.equal(once.GADApplicationIdentifier, 'ca-app-pub-3~3');
     assert.deepEqual(once.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait']);
+  });
+});
+
+describe('versions', () => {
+  it('turns major.minor.patch into a growing version code, and refuses other forms', () => {
+    assert.equal(versionCode('1.0.0'), 10000);
+    assert.equal(versionCode('1.2.3'), 10203);
+    assert.ok(versionCode('1.10.0') > versionCode('1.9.99'));
+    for (const bad of ['1.0', '1.0.0-beta.1', '1.100.0', 'x'])
+      assert.throws(() => versionCode(bad));
+  });
+
+  it('writes it into build.gradle and every build configuration of the Xcode project', () => {
+    const gradle = 'versionCode 1\n        versionName "1.0"\n';
+    assert.equal(
+      patchGradleVersion(gradle, '2.3.4'),
+      'versionCode 20304\n        versionName "2.3.4"\n',
+    );
+    const pbx =
+      'MARKETING_VERSION = 1.0;\nCURRENT_PROJECT_VERSION = 1;\nMARKETING_VERSION = 1.0;\n';
+    assert.equal(
+      patchPbxVersion(pbx, '2.3.4'),
+      'MARKETING_VERSION = 2.3.4;\nCURRENT_PROJECT_VERSION = 20304;\nMARKETING_VERSION = 2.3.4;\n',
+    );
+  });
+});
+
+describe('iOS resources', () => {
+  it('adds the privacy manifest and the localised strings to the project once', () => {
+    const pbx = readFileSync(paths.iosPbxproj, 'utf8');
+    const once = patchPbxproj(pbx, ['en', 'ja', 'zh-Hans']);
+    assert.equal(patchPbxproj(once, ['en', 'ja', 'zh-Hans']), once);
+    assert.equal(count(once, 'PrivacyInfo.xcprivacy in Resources */,'), 1);
+    assert.equal(count(once, 'InfoPlist.strings in Resources */,'), 1);
+    assert.equal(count(once, 'path = ja.lproj/InfoPlist.strings;'), 1);
+    assert.match(once, /knownRegions = \([^)]*"zh-Hans",/);
+  });
+
+  it('writes .strings files that read back, quotes and backslashes included', () => {
+    const entries = { NSUserTrackingUsageDescription: 'Say "hi" \\ there – 日本語' };
+    assert.deepEqual(readStrings(stringsFile(entries)), entries);
+  });
+
+  it('reads the version rules of a Package.swift', () => {
+    const swift = `dependencies: [
+        .package(url: "https://github.com/a/capacitor-swift-pm.git", from: "8.0.0"),
+        .package(url: "https://github.com/b/Ads.git", exact: "13.6.0"),
+        .package(url: "https://github.com/c/ump.git", .upToNextMinor(from: "3.1.0"))
+    ]`;
+    assert.deepEqual(
+      remotePackages(swift).map((p) => [p.identity, p.version, p.exact]),
+      [
+        ['capacitor-swift-pm', '8.0.0', false],
+        ['ads', '13.6.0', true],
+        ['ump', '3.1.0', false],
+      ],
+    );
   });
 });

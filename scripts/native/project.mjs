@@ -11,7 +11,15 @@ export const paths = {
   androidManifest: at('android/app/src/main/AndroidManifest.xml'),
   androidRes: at('android/app/src/main/res'),
   androidWeb: at('android/app/src/main/assets/public'),
+  androidGradle: at('android/app/build.gradle'),
+  androidMainActivity: at('android/app/src/main/java/app/quillby/MainActivity.java'),
+  iosApp: at('ios/App/App'),
   iosInfoPlist: at('ios/App/App/Info.plist'),
+  iosPrivacyManifest: at('ios/App/App/PrivacyInfo.xcprivacy'),
+  iosPbxproj: at('ios/App/App.xcodeproj/project.pbxproj'),
+  iosPackageResolved: at(
+    'ios/App/App.xcodeproj/project.xcworkspace/xcshareddata/swiftpm/Package.resolved',
+  ),
   iosAssets: at('ios/App/App/Assets.xcassets'),
   iosWeb: at('ios/App/App/public'),
 };
@@ -30,6 +38,9 @@ export async function loadTs(file) {
   });
   return import(`data:text/javascript;base64,${Buffer.from(bundle.contents).toString('base64')}`);
 }
+
+/** The one version of the app, from package.json. */
+export const appVersion = () => JSON.parse(readFileSync(at('package.json'), 'utf8')).version;
 
 export async function loadSettings() {
   const { environment } = await loadTs('src/environments/environment.ts');

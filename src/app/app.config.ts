@@ -1,13 +1,10 @@
 import {
   ApplicationConfig,
-  importProvidersFrom,
   inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideRouter, withDisabledInitialNavigation, withRouterConfig } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
@@ -22,13 +19,12 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Android's back button is BackButtonService's alone, not also Ionic's.
     provideIonic({ useSetInputAPI: true, mode: 'md', hardwareBackButton: false }),
-    // App starts the first navigation once the record is read.
-    provideRouter(routes, withDisabledInitialNavigation()),
-    importProvidersFrom(
-      IonicStorageModule.forRoot({
-        name: 'database',
-        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-      }),
+    // App starts the first navigation once the record is read. A move in the browser's history
+    // that the back button's rules hold back returns the history to the page shown.
+    provideRouter(
+      routes,
+      withDisabledInitialNavigation(),
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
     ),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     providePlatformAdapters(),

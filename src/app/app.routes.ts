@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { HomePage } from './room/home-page';
+import { historyMoves } from './shell/back-button.service';
 import { Navigator } from './shell/navigator';
 import { TranslateConfigService } from './shell/translate-config.service';
 
@@ -10,6 +11,7 @@ export const routes: Routes = [
     component: Navigator,
     // The frame opens once its language file has loaded, so it never shows a key.
     canActivate: [() => inject(TranslateConfigService).ready$],
+    canActivateChild: [historyMoves],
     children: [
       // The room is the first screen: part of the start-up, not one more download after it.
       { path: 'home', component: HomePage },

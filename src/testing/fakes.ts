@@ -3,8 +3,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import {
   AdsPort,
   BannerRequest,
+  ConsentInfo,
   ListenerHandle,
   RewardedVideoEvent,
+  TrackingStatus,
 } from '../app/platform/ads.port';
 import { APP_LIFECYCLE, AppLifecyclePort } from '../app/platform/app-lifecycle.port';
 import { ADS } from '../app/platform/ads.port';
@@ -17,22 +19,59 @@ import {
 import { DialogService, InfoModalProps } from '../app/ui/dialog.service';
 import { LoaderService } from '../app/ui/loader.service';
 
-/** An ad network that answers as told and records what it was asked. */
+/**
+ * An ad network that answers as told and records what it was asked: the start (consent,
+ * tracking, initialisation) in `setup`, the ads in `calls`.
+ */
 export class FakeAds implements AdsPort {
   readonly calls: string[] = [];
+  readonly setup: string[] = [];
+  readonly requests: (BannerRequest | { adId: string; npa: boolean })[] = [];
   failPrepare = false;
   failBanner = false;
+  /** A step of the start that fails: its name in `setup`. */
+  failStep: string | null = null;
+  consent: ConsentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
+  /** What the consent form leaves once the user has answered it. */
+  afterForm: ConsentInfo | null = null;
+  tracking: TrackingStatus = 'authorized';
+  /** What the user answers the tracking prompt. */
+  trackingAnswer: TrackingStatus = 'authorized';
   private readonly listeners = new Map<RewardedVideoEvent, Set<() => void>>();
 
-  async trackingAuthorizationStatus(): Promise<unknown> {
-    this.calls.push('tracking');
-    return {};
+  private step(name: string): void {
+    this.setup.push(name);
+    if (this.failStep === name) throw new Error(`${name} failed`);
+  }
+  async requestConsentInfo(): Promise<ConsentInfo> {
+    this.step('consentInfo');
+    return this.consent;
+  }
+  async showConsentForm(): Promise<ConsentInfo> {
+    this.step('consentForm');
+    return (this.consent = this.afterForm ?? this.consent);
+  }
+  async showPrivacyOptionsForm(): Promise<void> {
+    this.step('privacyOptions');
+  }
+  async trackingAuthorizationStatus(): Promise<{ status: TrackingStatus }> {
+    this.step('trackingStatus');
+    return { status: this.tracking };
+  }
+  async requestTrackingAuthorization(): Promise<void> {
+    this.step('trackingPrompt');
+    this.tracking = this.trackingAnswer;
   }
   async initialize(): Promise<void> {
-    this.calls.push('initialize');
+    this.step('initialize');
   }
-  async showBanner(_request: BannerRequest): Promise<void> {
+  async showBanner(request: BannerRequest): Promise<void> {
     this.calls.push('showBanner');
+    this.requests.push(request);
     if (this.failBanner) throw new Error('no banner');
   }
   async resumeBanner(): Promise<void> {
@@ -41,8 +80,9 @@ export class FakeAds implements AdsPort {
   async hideBanner(): Promise<void> {
     this.calls.push('hideBanner');
   }
-  async prepareRewardVideoAd(): Promise<void> {
+  async prepareRewardVideoAd(options: { adId: string; npa: boolean }): Promise<void> {
     this.calls.push('prepare');
+    this.requests.push(options);
     if (this.failPrepare) throw new Error('no fill');
   }
   async showRewardVideoAd(): Promise<void> {

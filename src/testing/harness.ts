@@ -20,3 +20,8 @@ export async function startData(): Promise<AppData> {
   await TestBed.inject(StorageService).init();
   return firstValueFrom(TestBed.inject(DataService).updateData$());
 }
+
+/** Waits until every change queued so far has been saved and published. */
+export async function settled(): Promise<void> {
+  await firstValueFrom(TestBed.inject(DataService).storedValue$());
+}

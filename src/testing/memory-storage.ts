@@ -1,18 +1,19 @@
 import { Provider } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { AppData, STORAGE_KEY } from '../app/core/app-data';
 import { createDefaultAppData } from '../app/core/app-defaults';
 import { DefaultAppData } from '../app/core/default-app-data';
+import { RECORD_STORE, RecordStore, StoreUpdate } from '../app/platform/record-store.port';
 
-type Operation = 'create' | 'get' | 'set';
+type Operation = 'open' | 'get' | 'set';
 
 /**
  * An in-memory stand-in for the device store. Values are cloned in and out, like the real
- * store, and any operation can be told to fail on its next calls.
+ * store, and any operation can be told to fail on its next calls; an update counts as a get
+ * and, when it writes, a set.
  */
-export class MemoryStorage {
+export class MemoryStorage implements RecordStore {
   readonly values = new Map<string, unknown>();
-  readonly calls: Record<Operation, number> = { create: 0, get: 0, set: 0 };
+  readonly calls: Record<Operation, number> = { open: 0, get: 0, set: 0 };
   private readonly failures: Partial<Record<Operation, number[]>> = {};
 
   /** Fails the `nth` (1-based, counted from now) call of `operation`. */
@@ -20,15 +21,13 @@ export class MemoryStorage {
     (this.failures[operation] ??= []).push(this.calls[operation] + nth);
   }
 
-  async create(): Promise<this> {
-    this.check('create');
-    return this;
+  async open(): Promise<void> {
+    this.check('open');
   }
 
   async get(key: string): Promise<unknown> {
     this.check('get');
-    const value = this.values.get(key);
-    return value === undefined ? null : structuredClone(value);
+    return structuredClone(this.values.get(key));
   }
 
   async set(key: string, value: unknown): Promise<void> {
@@ -38,6 +37,21 @@ export class MemoryStorage {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+
+  /** Like the real store's, one step: nothing else runs between its read and its write. */
+  async update<T>(key: string, change: (stored: unknown) => StoreUpdate<T>): Promise<T> {
+    this.check('get');
+    const step = change(structuredClone(this.values.get(key)));
+    if (step.write !== undefined) {
+      this.check('set');
+      this.values.set(key, structuredClone(step.write));
+    }
+    return step.result;
   }
 
   /** The stored record, decoded. */
@@ -65,7 +79,7 @@ export const testScreen = { width: 390, height: 844 };
 
 export function provideMemoryStorage(store = new MemoryStorage()): Provider[] {
   return [
-    { provide: Storage, useValue: store },
+    { provide: RECORD_STORE, useValue: store },
     { provide: DefaultAppData, useValue: createDefaultAppData(testScreen) },
   ];
 }

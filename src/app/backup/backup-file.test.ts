@@ -43,7 +43,7 @@ describe('backup file', () => {
     expect(reading).toEqual({
       ok: true,
       record,
-      summary: { exportedAt: now, coins: 40, itemsOwned: 2, runs: 2, todos: 1 },
+      summary: { exportedAt: now, coins: 40, itemsBought: 1, runs: 2, todos: 1 },
     });
   });
 
@@ -122,6 +122,110 @@ describe('backup file', () => {
     ])('%s', (_name, record, kept) => {
       const reading = readBackup(envelope(record), check, now);
       expect(reading.ok && reading.record.timerRunning).toEqual(kept ? record.timerRunning : null);
+    });
+  });
+
+  describe('holds the record to the rules the app keeps', () => {
+    type Change = (record: AppData) => void;
+    const item = (record: AppData, category: keyof AppData['shop'], name: string) =>
+      record.shop[category].find((entry) => entry.name === name)!;
+    const runFor = (record: AppData, minutes: number, startsIn = 0) => {
+      record.timerRunning = {
+        startTimerDate: new Date(now.getTime() + startsIn).toString(),
+        selectedTime: minutes,
+        timerMode: TimerMode.Focus,
+      };
+    };
+    const reading = (change: Change) => {
+      const record = usedRecord();
+      change(record);
+      return readBackup(envelope(record), check, now);
+    };
+    const year = 365 * 24 * 60 * 60_000;
+
+    it.each<[string, Change, string]>([
+      ['coins below 0', (r) => (r.coins = -50), 'coins'],
+      ['a fraction of a coin', (r) => (r.coins = 2.5), 'coins'],
+      ['a price below 0', (r) => (item(r, 'food', 'Coffee').price = -5000), 'price'],
+      ['a fractional price', (r) => (item(r, 'food', 'Coffee').price = 1.5), 'price'],
+      ['an item for sale at no price', (r) => (item(r, 'other', 'Bed').price = 0), 'price'],
+      [
+        'a run of minus 500 minutes',
+        (r) => (r.stats.spendTimeHistory[0].timeSpend = -500),
+        'run-length',
+      ],
+      [
+        'a run of a billion minutes',
+        (r) => (r.stats.spendTimeHistory[1].timeSpend = 1e9),
+        'run-length',
+      ],
+      ['a running timer of 181 minutes', (r) => runFor(r, 181, -60_000), 'run-length'],
+      [
+        'two to-dos with one id',
+        (r) => r.todo!.push({ id: r.todo![0].id, name: 'Write', isCompleted: true }),
+        'todo-ids',
+      ],
+      ['no tag at all', (r) => (r.tagsConfig.tags = []), 'no-tags'],
+      [
+        'the same tag twice',
+        (r) => r.tagsConfig.tags.push({ ...r.tagsConfig.tags[0] }),
+        'tag-names',
+      ],
+      [
+        'two tags named "Work"',
+        (r) => r.tagsConfig.tags.push({ id: '0.5f3a', text: 'Work', colorBadge: '#123456' }),
+        'tag-names',
+      ],
+      [
+        'all twelve backgrounds shown',
+        (r) =>
+          r.shop.backgrounds.forEach((b) => Object.assign(b, { isOwned: true, isVisible: true })),
+        'background',
+      ],
+      [
+        'no background shown',
+        (r) => (item(r, 'backgrounds', 'Room').isVisible = false),
+        'background',
+      ],
+      [
+        'a background shown that was never bought',
+        (r) => {
+          item(r, 'backgrounds', 'Room').isVisible = false;
+          item(r, 'backgrounds', 'Beach').isVisible = true;
+        },
+        'background',
+      ],
+      ['a running timer that starts in a year', (r) => runFor(r, 25, year), 'future-run'],
+    ])('refuses a backup with %s, naming the rule', (_name, change, rule) => {
+      expect(reading(change)).toMatchObject({ ok: false, problem: 'unsound', rule });
+    });
+
+    it.each<[string, Change]>([
+      ['as the app writes it', () => undefined],
+      [
+        'from an older catalogue, with fewer items and other prices',
+        (r) => {
+          r.shop.food = r.shop.food.slice(0, 3);
+          item(r, 'food', 'Coffee').price = 12;
+        },
+      ],
+      [
+        'with runs of 0 and 180 minutes',
+        (r) => {
+          r.stats.spendTimeHistory[0].timeSpend = 0;
+          r.stats.spendTimeHistory[1].timeSpend = 180;
+        },
+      ],
+      [
+        'with "work" beside "Work"',
+        (r) => r.tagsConfig.tags.push({ id: 'x', text: 'work', colorBadge: '#123456' }),
+      ],
+      [
+        'with a 180-minute run started now on a clock a few seconds ahead',
+        (r) => runFor(r, 180, 5_000),
+      ],
+    ])('accepts a backup %s', (_name, change) => {
+      expect(reading(change)).toMatchObject({ ok: true });
     });
   });
 });

@@ -1,5 +1,6 @@
 import { AppData } from '../core/app-data';
 import { parseStartDate } from '../timer/start-date';
+import { RecordRule, brokenRule } from './record-rules';
 
 export const BACKUP_FORMAT = 'quillby-backup';
 export const BACKUP_VERSION = 1;
@@ -19,19 +20,26 @@ export type RecordCheck = (
   value: unknown,
 ) => { ok: true; data: AppData } | { ok: false; reason: string };
 
-export type BackupProblem = 'not-backup' | 'damaged' | 'newer' | 'broken-record';
+export type BackupProblem = 'not-backup' | 'damaged' | 'newer' | 'broken-record' | 'unsound';
 
 export interface BackupSummary {
   exportedAt: Date;
   coins: number;
-  itemsOwned: number;
+  /** Items bought with coins. */
+  itemsBought: number;
   runs: number;
   todos: number;
 }
 
-export type BackupReading =
-  | { ok: true; record: AppData; summary: BackupSummary }
-  | { ok: false; problem: BackupProblem; reason: string };
+/** Why a file was refused: the kind of problem, and for a record that breaks a rule, which. */
+export interface BackupRefusal {
+  ok: false;
+  problem: BackupProblem;
+  reason: string;
+  rule?: RecordRule;
+}
+
+export type BackupReading = { ok: true; record: AppData; summary: BackupSummary } | BackupRefusal;
 
 /** "quillby-backup-YYYY-MM-DD.json", the date on the user's calendar. */
 export function backupFileName(now: Date): string {
@@ -87,6 +95,8 @@ export function readBackup(text: string, check: RecordCheck, now: Date): BackupR
   }
   const checked = check(envelope['data']);
   if (!checked.ok) return failure('broken-record', checked.reason);
+  const rule = brokenRule(checked.data, now);
+  if (rule) return { ...failure('unsound', `the record breaks the rule "${rule}"`), rule };
   const record = withoutEndedRun(checked.data, now);
   return { ok: true, record, summary: summarize(checked.data, exportedAt) };
 }
@@ -101,20 +111,21 @@ export function withoutEndedRun(record: AppData, now: Date): AppData {
 }
 
 export function summarize(record: AppData, exportedAt: Date): BackupSummary {
-  const itemsOwned = Object.values(record.shop).reduce(
-    (sum, items) => sum + items.filter((item) => item.isOwned).length,
+  // What was bought: the background a new record owns for free is not counted.
+  const itemsBought = Object.values(record.shop).reduce(
+    (sum, items) => sum + items.filter((item) => item.isOwned && item.price > 0).length,
     0,
   );
   return {
     exportedAt,
     coins: record.coins,
-    itemsOwned,
+    itemsBought,
     runs: record.stats.spendTimeHistory.length,
     todos: record.todo?.length ?? 0,
   };
 }
 
-function failure(problem: BackupProblem, reason: string): BackupReading {
+function failure(problem: BackupProblem, reason: string): BackupRefusal {
   return { ok: false, problem, reason };
 }
 

@@ -5,15 +5,19 @@ import { DialogService } from '../ui/dialog.service';
 import { BackupSummary } from './backup-file';
 import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
+import { KeptCopy, UnreadableCopies } from './unreadable-copies';
+import { UnreadableCopiesDialog } from './unreadable-copies-dialog';
+import { StorageNote } from './storage-note';
 
 /** The settings rows that export the data to a file, import it back, and undo an import. */
 @Component({
   selector: 'app-backup-section',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, StorageNote],
   template: `
     <section class="section">
       <h3 class="section-title">{{ 'backup.title' | translate }}</h3>
       <p class="section-subtitle">{{ 'backup.subtitle' | translate }}</p>
+      <app-storage-note [busy]="busy()" (export)="exportData()" />
       <button
         type="button"
         class="row"
@@ -49,6 +53,20 @@ import { BackupService } from './backup.service';
           <span class="row-title">{{ 'backup.undo.title' | translate }}</span>
           <span class="row-subtitle" id="backup-undo">
             {{ 'backup.undo.subtitle' | translate }}
+          </span>
+        </button>
+      }
+      @if (kept().length) {
+        <button
+          type="button"
+          class="row"
+          aria-describedby="backup-kept"
+          [disabled]="busy()"
+          (click)="offerKept()"
+        >
+          <span class="row-title">{{ 'backup.unreadable.save' | translate }}</span>
+          <span class="row-subtitle" id="backup-kept">
+            {{ 'backup.copies.row' | translate }}
           </span>
         </button>
       }
@@ -118,11 +136,26 @@ export class BackupSection {
   protected readonly busy = signal(false);
   protected readonly canUndo = signal(false);
 
+  /** Unreadable data that "Start fresh" kept on the device. */
+  protected readonly kept = signal<KeptCopy[]>([]);
+
   constructor() {
     this.backup.canUndo().then(
       (can) => this.canUndo.set(can),
       () => undefined,
     );
+    inject(UnreadableCopies)
+      .list()
+      .then(
+        (kept) => this.kept.set(kept),
+        () => undefined,
+      );
+  }
+
+  protected async offerKept(): Promise<void> {
+    await this.whileBusy(async () => {
+      await this.dialogs.openDialog(UnreadableCopiesDialog, { kept: this.kept() });
+    });
   }
 
   protected async exportData(): Promise<void> {
@@ -145,7 +178,10 @@ export class BackupSection {
       const reading = await this.backup.readFile(file).catch(() => null);
       if (!reading || !reading.ok) {
         if (reading) console.warn('Quillby refused a backup file:', reading.reason);
-        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg');
+        const rule = reading?.rule && this.translate.instant(`backup.rules.${reading.rule}`);
+        void this.tell(`backup.problems.${reading?.problem ?? 'damaged'}`, 'chicken-cry.svg', {
+          rule,
+        });
         return;
       }
       if (!(await this.confirmReplace(reading.summary))) return;
@@ -191,7 +227,7 @@ export class BackupSection {
     const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' });
     const facts: Fact[] = [
       { label: t('coins'), value: count.format(summary.coins) },
-      { label: t('items'), value: count.format(summary.itemsOwned) },
+      { label: t('items'), value: count.format(summary.itemsBought) },
       { label: t('runs'), value: count.format(summary.runs) },
       { label: t('todos'), value: count.format(summary.todos) },
     ];
@@ -206,10 +242,10 @@ export class BackupSection {
     return answer.role === CONFIRM_ROLE;
   }
 
-  private async tell(key: string, imgSrc: string): Promise<void> {
+  private async tell(key: string, imgSrc: string, params?: object): Promise<void> {
     await this.dialogs.openInfo({
       title: this.translate.instant(`${key}.title`),
-      subTitle: this.translate.instant(`${key}.subtitle`),
+      subTitle: this.translate.instant(`${key}.subtitle`, params),
       cancelText: this.translate.instant('backup.ok'),
       imgSrc,
     });

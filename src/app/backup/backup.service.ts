@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { version } from '../../../package.json';
 import { AppData } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { DefaultAppData } from '../core/default-app-data';
 import { decode } from '../core/storage.service';
-import { FILE_EXPORT } from '../platform/file-export.port';
+import { APP_VERSION } from '../../environments/app-version';
 import { BackupReading, backupFileName, readBackup, writeBackup } from './backup-file';
 import { importCheck } from './import-check';
+import { SavedFiles } from './saved-files';
 
 /** The record as it was before the last import, kept until that import is undone. */
 export const BEFORE_IMPORT_KEY = 'app-data-before-import';
@@ -16,14 +16,15 @@ export const BEFORE_IMPORT_KEY = 'app-data-before-import';
 @Injectable({ providedIn: 'root' })
 export class BackupService {
   private readonly data = inject(DataService);
-  private readonly files = inject(FILE_EXPORT);
+  private readonly files = inject(SavedFiles);
   private readonly check = importCheck(inject(DefaultAppData));
 
   /** Writes the whole record, as stored, into a backup file and hands it to the user. */
   async exportBackup(now = new Date()): Promise<void> {
     const stored = await firstValueFrom(this.data.storedValue$());
-    const text = writeBackup(decode(stored), version, now);
-    await this.files.save({ name: backupFileName(now), text, mimeType: 'application/json' });
+    const text = writeBackup(decode(stored), APP_VERSION, now);
+    const file = { name: backupFileName(now), text, mimeType: 'application/json' };
+    await this.files.save(file, 'backup.export.saved');
   }
 
   /** Reads and checks a chosen file; changes nothing. */

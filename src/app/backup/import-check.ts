@@ -1,5 +1,5 @@
 import { AppData } from '../core/app-data';
-import { checkAppData } from '../core/app-data.schema';
+import { checkAppData } from '../core/app-data.check';
 import { RecordCheck } from './backup-file';
 
 /**

@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { DEFAULT_LANGUAGE } from '../core/app-data';
+import { DEFAULT_LANGUAGE, STORAGE_KEY } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { DefaultAppData } from '../core/default-app-data';
-import { FILE_EXPORT } from '../platform/file-export.port';
 import { DialogService } from '../ui/dialog.service';
 import { actionStyles } from './action-styles';
 import { BackupDialog, CONFIRM_ROLE } from './backup-dialog';
-import { localDate } from './backup-file';
-
-/** Where "Start fresh" keeps the stored text that could not be read. */
-export const UNREADABLE_KEY = 'app-data-unreadable';
+import { UnreadableCopies, currentFileName } from './unreadable-copies';
+import { UnreadableCopiesDialog } from './unreadable-copies-dialog';
 
 /**
  * Shown instead of the app when the stored record can't be read: nothing is written until the
@@ -101,7 +98,7 @@ export const UNREADABLE_KEY = 'app-data-unreadable';
 })
 export class UnreadableRecord {
   private readonly data = inject(DataService);
-  private readonly files = inject(FILE_EXPORT);
+  private readonly copies = inject(UnreadableCopies);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly defaults = inject(DefaultAppData);
@@ -124,17 +121,19 @@ export class UnreadableRecord {
     });
   }
 
-  /** Downloads the stored text exactly as it is, for the user to keep or to send for help. */
+  /**
+   * Downloads the stored text exactly as it is, for the user to keep or to send for help; with
+   * copies kept by earlier fresh starts, offers each of them beside it.
+   */
   protected async save(): Promise<void> {
     await this.run(async () => {
       try {
-        const stored = await firstValueFrom(this.data.storedValue$());
-        const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
-        await this.files.save({
-          name: `quillby-unreadable-data-${localDate(new Date())}.txt`,
-          text,
-          mimeType: 'text/plain',
-        });
+        const kept = await this.copies.list();
+        if (kept.length) {
+          await this.dialogs.openDialog(UnreadableCopiesDialog, { kept, withCurrent: true });
+          return;
+        }
+        await this.copies.save(STORAGE_KEY, currentFileName(new Date()));
       } catch {
         this.message.set('backup.unreadable.save-failed');
       }
@@ -157,7 +156,8 @@ export class UnreadableRecord {
         additionalConfig: { ...this.defaults.additionalConfig, language: this.language() },
       };
       try {
-        await firstValueFrom(this.data.replaceRecord$(fresh, UNREADABLE_KEY));
+        const keepUnder = await this.copies.freeKey(new Date());
+        await firstValueFrom(this.data.replaceRecord$(fresh, keepUnder));
         this.readable.emit();
       } catch {
         this.message.set('backup.failed.subtitle');

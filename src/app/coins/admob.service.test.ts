@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 import { Fakes, provideFakes } from '../../testing/fakes';
 import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { RewardType } from '../core/app-data';
 import { RewardedVideoEvent } from '../platform/ads.port';
 import { AdmobService } from './admob.service';
-import { CoinsService } from './coins.service';
+import { Award } from './award';
 
 let fakes: Fakes;
 let store: MemoryStorage;
@@ -19,10 +18,24 @@ beforeEach(async () => {
   await startData();
 });
 
-/** Runs a rewarded flow to its end, the video reporting `events` once it is shown. */
-async function flow(type: RewardType, ...events: RewardedVideoEvent[]): Promise<boolean> {
-  const done = admob().showRewardAdd(type);
-  await vi.waitFor(() => expect(fakes.ads.calls).toContain('show'));
+/**
+ * Runs a rewarded flow to its end, the video reporting `events` once it is shown; a doubling
+ * names its award first.
+ */
+async function flow(type: RewardType, ...events: RewardedVideoEvent[]): Promise<boolean>;
+async function flow(
+  type: RewardType,
+  award: Award,
+  ...events: RewardedVideoEvent[]
+): Promise<boolean>;
+async function flow(type: RewardType, ...rest: (Award | RewardedVideoEvent)[]): Promise<boolean> {
+  const award = rest.find((item): item is Award => typeof item === 'object');
+  const events = rest.filter((item): item is RewardedVideoEvent => typeof item === 'string');
+  const shown = fakes.ads.calls.filter((call) => call === 'show').length;
+  const done = admob().showRewardAdd(type, award);
+  await vi.waitFor(() =>
+    expect(fakes.ads.calls.filter((call) => call === 'show').length).toBe(shown + 1),
+  );
   events.forEach((event) => fakes.ads.emit(event));
   return done;
 }
@@ -44,13 +57,20 @@ describe('the rewarded-ad flow', () => {
     expect(fakes.ads.listenerCount()).toBe(0);
   });
 
-  it('DoubleCoins pays the last award once more and reports the reward paid', async () => {
-    const coins = TestBed.inject(CoinsService);
-    await firstValueFrom(coins.receiveCoinsBySpendTime(90));
-    expect(await flow(RewardType.DoubleCoins, 'rewarded')).toBe(true);
-    await settled();
+  it('DoubleCoins pays the award of a stored run once more, once', async () => {
+    const run = { date: '2026-03-05T10:30:00.000Z', timeSpend: 90 };
+    store.seed({ ...store.record(), coins: 13, stats: { spendTimeHistory: [run] } });
+    const award = { minutes: 90, coins: 13, run: run.date };
+    expect(await flow(RewardType.DoubleCoins, award, 'rewarded')).toBe(true);
     expect(store.record().coins).toBe(26);
-    expect(coins.receivedCoins).toBe(26);
+    expect(store.record().stats.spendTimeHistory).toEqual([{ ...run, doubled: true }]);
+    // The same dialog shown again, or another window: refused, and told so.
+    expect(await flow(RewardType.DoubleCoins, award, 'rewarded')).toBe(true);
+    expect(store.record().coins).toBe(26);
+    expect(info().map((p) => [p['title'], p['imgSrc']])).toEqual([
+      ['ads.double.title', 'chicken-funny.svg'],
+      ['ads.double.refused', 'chicken-cry.svg'],
+    ]);
   });
 
   it.each([
@@ -79,6 +99,9 @@ describe('the rewarded-ad flow', () => {
 });
 
 describe('the banner', () => {
+  // The consent steps are done, as they are by the time a run starts.
+  beforeEach(() => admob().init());
+
   it('is created once, then hidden and resumed; a failed first showing is tried again', async () => {
     fakes.ads.failBanner = true;
     await expect(admob().showBannerAdd()).rejects.toThrow();
@@ -95,6 +118,19 @@ describe('the banner', () => {
     await showing;
     expect(fakes.ads.calls).toEqual(['showBanner', 'hideBanner', 'hideBanner']);
   });
+});
+
+describe('one reward per video shown', () => {
+  it.each([RewardType.ReceiveCoins, RewardType.TryYourLuck])(
+    '%s pays once for a video that reports its reward twice, and after its dismissal',
+    async (type) => {
+      const sets = store.calls.set;
+      expect(await flow(type, 'rewarded', 'rewarded', 'dismissed', 'rewarded')).toBe(true);
+      await settled();
+      expect(store.calls.set).toBe(sets + 1);
+      expect(info()).toHaveLength(1);
+    },
+  );
 });
 
 describe('a second tap while a rewarded flow runs', () => {

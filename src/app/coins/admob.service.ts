@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { RewardType } from '../core/app-data';
 import { ChangesService, quietly } from '../core/changes.service';
 import { ADS, ListenerHandle, RewardedVideoEvent } from '../platform/ads.port';
 import { DialogService } from '../ui/dialog.service';
 import { LoaderService } from '../ui/loader.service';
 import { environment } from '../../environments/environment';
-import { randomRewardCoins } from './award';
+import { AdConsentService, AdsReady } from './ad-consent.service';
+import { Award, randomRewardCoins } from './award';
 import { CoinsService } from './coins.service';
 
 const rewardedEvents: RewardedVideoEvent[] = [
@@ -25,22 +27,34 @@ export class AdmobService {
   private readonly loader = inject(LoaderService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
+  private readonly consent = inject(AdConsentService);
   isShowedBanner = false;
   private bannerWanted = false;
   private flow: Promise<boolean> | null = null;
 
+  /** Consent, tracking and the SDK, in that order; no ad is requested before they are done. */
   async init(): Promise<void> {
-    await this.ads.trackingAuthorizationStatus();
-    await this.ads.initialize({ testingDevices: environment.ads.testDeviceIds });
+    await this.consent.start();
+  }
+
+  /** The consent steps' outcome, at once when they are done. */
+  private adsReady(): AdsReady | null | Promise<AdsReady | null> {
+    return this.consent.ready ?? this.consent.start();
   }
 
   async showBannerAdd(): Promise<void> {
     this.bannerWanted = true;
+    const pending = this.adsReady();
+    // Already known: act in this task, before a hide that follows can run.
+    const ready = pending instanceof Promise ? await pending : pending;
+    // No consent, or the run ended while the consent steps were still going.
+    if (!ready || !this.bannerWanted) return;
     if (this.isShowedBanner) {
       await this.ads.resumeBanner();
     } else {
       await this.ads.showBanner({
         adId: environment.ads.bannerAdUnitId,
+        npa: ready.npa,
         size: 'BANNER',
         position: 'BOTTOM_CENTER',
         margin: 0,
@@ -58,19 +72,24 @@ export class AdmobService {
 
   /**
    * The rewarded-video flow; resolves once its outcome has been handled, with true when the
-   * reward was paid (the caller decides what a paid reward closes). One flow at a time:
-   * a second tap before the busy overlay is up joins the running flow instead of starting a
-   * second one that would hear (and pay for) the same video.
+   * offer is spent: the reward was paid, or (a doubling) can never be (the caller decides what
+   * that closes). A doubling names the award it doubles. One flow at a time: a second tap before the busy overlay is up joins the
+   * running flow instead of starting a second one that would hear (and pay for) the same video.
    */
-  showRewardAdd(type: RewardType): Promise<boolean> {
-    this.flow ??= this.runRewardFlow(type).finally(() => (this.flow = null));
+  showRewardAdd(type: RewardType, award?: Award): Promise<boolean> {
+    this.flow ??= this.runRewardFlow(type, award).finally(() => (this.flow = null));
     return this.flow;
   }
 
-  private async runRewardFlow(type: RewardType): Promise<boolean> {
+  private async runRewardFlow(type: RewardType, award?: Award): Promise<boolean> {
     this.loader.enableLoader();
     try {
-      await this.ads.prepareRewardVideoAd({ adId: environment.ads.rewardedAdUnitId });
+      const ready = await this.adsReady();
+      if (!ready) throw new Error('no consent for ads');
+      await this.ads.prepareRewardVideoAd({
+        adId: environment.ads.rewardedAdUnitId,
+        npa: ready.npa,
+      });
     } catch {
       this.loader.disableLoader();
       await this.showFailedMessage();
@@ -103,8 +122,7 @@ export class AdmobService {
         failedToLoad: () => this.fail(),
         failedToShow: () => this.fail(),
         rewarded: async () => {
-          paid = true;
-          await this.reward(type);
+          paid = await this.reward(type, award);
         },
       };
       // Listen before showing: some networks report outcomes before the show request returns.
@@ -134,29 +152,47 @@ export class AdmobService {
     await this.showFailedMessage();
   }
 
-  private async reward(type: RewardType): Promise<void> {
-    const t = (key: string, value?: number) => this.translate.instant(key, { value });
+  /** Pays the reward of one shown video, once; false when it may be tried again. */
+  private async reward(type: RewardType, award?: Award): Promise<boolean> {
     try {
-      switch (type) {
-        case RewardType.DoubleCoins:
-          await this.showSuccessMessage(t('ads.double.title'), t('ads.double.subtitle'));
-          this.coins.multiplyReceivedCoins(2);
-          break;
-        case RewardType.ReceiveCoins: {
-          const n = randomRewardCoins();
-          await this.showSuccessMessage(t('ads.receive.title', n), t('ads.receive.subtitle'));
-          this.changes.run(this.coins.receiveCoins(n));
-          break;
-        }
-        case RewardType.TryYourLuck: {
-          const n = randomRewardCoins();
-          await this.showSuccessMessage(t('ads.luck.title', n), t('ads.luck.subtitle'));
-          this.changes.run(this.coins.receiveCoins(n));
-          break;
-        }
-      }
+      if (type === RewardType.DoubleCoins) return await this.double(award);
+      // A new draw for every video: 1 to 5 coins, told first, then saved.
+      const n = randomRewardCoins();
+      const texts = type === RewardType.ReceiveCoins ? 'ads.receive' : 'ads.luck';
+      // One coin has a title of its own: "1 coin", not "1 coins".
+      const title =
+        n === 1
+          ? this.translate.instant('rewards.one-coin')
+          : this.translate.instant(`${texts}.title`, { value: n });
+      await this.showSuccessMessage(title, this.translate.instant(`${texts}.subtitle`));
+      this.changes.run(this.coins.receiveCoins(n));
+      return true;
     } finally {
       this.loader.disableLoader();
     }
+  }
+
+  /**
+   * A doubling is checked against the stored run before it is told: another window (or an
+   * earlier tap) may have doubled that run already. A save that fails is reported as such.
+   */
+  private async double(award: Award | undefined): Promise<boolean> {
+    const t = (key: string) => this.translate.instant(key);
+    let paid = false;
+    try {
+      paid = !!award && (await firstValueFrom(this.coins.multiplyReceivedCoins(award)));
+    } catch (error) {
+      this.changes.saveFailed(error);
+      return false;
+    }
+    if (paid) await this.showSuccessMessage(t('ads.double.title'), t('ads.double.subtitle'));
+    else {
+      await this.dialogs.showInfo({
+        title: t('ads.double.refused'),
+        subTitle: t('ads.double.subtitle'),
+        imgSrc: 'chicken-cry.svg',
+      });
+    }
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { testScreen } from '../../testing/memory-storage';
 import { AppData } from './app-data';
-import { GREY, checkAppData } from './app-data.schema';
+import { checkAppData } from './app-data.check';
+import { GREY } from './app-data.schema';
 import { createDefaultAppData } from './app-defaults';
 
 const defaults = createDefaultAppData(testScreen);
@@ -122,6 +123,38 @@ describe('checkAppData', () => {
     expect(checked.homeConfig.chicken.position).toEqual(defaults.homeConfig.chicken.position);
     expect(checked.shop.food).toEqual(defaults.shop.food);
     expect(checked.timerRunning).toBeNull();
+  });
+
+  it('keeps a sound list as it is, and reads only the entries that need it', () => {
+    const run = (i: number, timeSpend: unknown = 25) => ({
+      date: `2024-03-0${i}T08:07:03.512Z`,
+      timeSpend,
+      tag: tag('#ec3f3f'),
+    });
+    const sound = [run(1), run(2)];
+    expect(read({ ...defaults, stats: { spendTimeHistory: sound } }).stats.spendTimeHistory).toBe(
+      sound,
+    );
+    const mixed = [run(1), run(2, '5'), { ...run(3), tag: tag(' red ') }, run(4)];
+    const history = read({ ...defaults, stats: { spendTimeHistory: mixed } }).stats
+      .spendTimeHistory;
+    expect(history).toEqual([run(1), run(2, 5), { ...run(3), tag: tag('red') }, run(4)]);
+    expect(history[0]).toBe(mixed[0]);
+    expect(history[3]).toBe(mixed[3]);
+  });
+
+  it('keeps the doubling of a run, and reads a broken one as not doubled', () => {
+    const run = { date: '2024-03-05T08:07:03.512Z', timeSpend: 25 };
+    const checked = read({
+      ...defaults,
+      stats: {
+        spendTimeHistory: [
+          { ...run, doubled: true },
+          { ...run, doubled: 'yes' },
+        ],
+      },
+    });
+    expect(checked.stats.spendTimeHistory.map((r) => r.doubled)).toEqual([true, undefined]);
   });
 
   it.each([null, 'text', 3, [defaults]])('gives a clear failure for %j', (value) => {

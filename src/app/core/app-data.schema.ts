@@ -1,282 +1,169 @@
 import * as v from 'valibot';
 import {
-  AppData,
-  ShopCategories,
-  ShopCategory,
-  ShopItem,
-  SpendTimeRecord,
-  Tag,
-  TimerMode,
-  TodoItem,
-  UncategorizedTag,
-} from './app-data';
+  bool,
+  colour,
+  enumOf,
+  fields,
+  finite,
+  idText,
+  flag,
+  listOf,
+  maybe,
+  num,
+  oneOf,
+  orElse,
+  orNull,
+  str,
+  text,
+} from './schema-parts';
+
+export { GREY } from './schema-parts';
 
 /**
- * The check a stored (or imported) record passes before the app uses it. What can be read is
- * read: a number kept as text reads as its number, a missing or broken part reads as its
- * default, an entry that can't be used at all (a run without a date, an item without a name) is
- * left out, and a colour that is not a colour reads as grey. Only a value that is not an object
- * can't be read at all. The checked copy is what the app shows; the store keeps what it holds
- * until the user changes something.
+ * The one description of the stored record: the types in app-data.ts are read off it, and the
+ * check of a stored (or imported) record runs it. What can be read is read: a number kept as
+ * text reads as its number, a missing or broken part reads as its default, an entry that can't
+ * be used at all (a run without a date, an item without a name) is left out, and a colour that is
+ * not a colour reads as grey.
+ *
+ * Its pieces (schema-parts.ts) also know when a value needs no reading: a list keeps such entries
+ * as they are, which keeps a history of 50,000 runs cheap to check.
  */
-export type AppDataCheck =
-  { readonly ok: true; readonly data: AppData } | { readonly ok: false; readonly error: string };
 
-export function checkAppData(value: unknown, defaults: AppData): AppDataCheck {
-  if (!isObject(value) || Array.isArray(value)) {
-    return { ok: false, error: `The record is ${describe(value)}, not an object.` };
-  }
-  const result = v.safeParse(schemaFor(defaults), value);
-  // Every part below has a fallback, so an object always passes; this guards later edits.
-  if (!result.success) return { ok: false, error: v.summarize(result.issues) };
-  return { ok: true, data: result.output as AppData };
+export enum TimerMode {
+  Focus = 'focus',
+  Break = 'break',
 }
 
-/** The colour drawn for one that is not a colour. */
-export const GREY = UncategorizedTag.colorBadge;
+/** Category order: the keys of `shop` and the shop's category chips. */
+export const ShopCategories = ['food', 'clothes', 'backgrounds', 'other'] as const;
+export type ShopCategory = (typeof ShopCategories)[number];
 
-// Hex, or rgb()/hsl() with plain figures: nothing that could name an address or run code.
-const COLOUR =
-  /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgba?|hsla?)\(\s*[-+0-9.%\s,/deg]*\)|[a-z]{3,20})$/i;
+export const tagSchema = fields({ id: str, text: str, colorBadge: colour });
 
-export function isColour(value: unknown): value is string {
-  return typeof value === 'string' && COLOUR.test(value.trim());
-}
+export const positionSchema = fields({ x: num(0), y: num(0) });
 
-// A record holds few distinct colours, but tens of thousands of runs carry a copy of one.
-const sound = new Map<string, boolean>();
-
-/** A colour kept exactly as it is drawn (no spaces around it). */
-function isSoundColour(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  let known = sound.get(value);
-  if (known === undefined) {
-    if (sound.size > 1000) sound.clear();
-    sound.set(value, (known = isColour(value) && value === value.trim()));
-  }
-  return known;
-}
-
-const schemas = new WeakMap<AppData, v.GenericSchema>();
-
-function schemaFor(defaults: AppData): v.GenericSchema {
-  let schema = schemas.get(defaults);
-  if (!schema) schemas.set(defaults, (schema = buildSchema(defaults)));
-  return schema;
-}
-
-/** A finite number, also when kept as text ("5"); `otherwise` for anything else. */
-const finiteNumber = v.pipe(
-  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number))]),
-  v.finite(),
-);
-
-function num(otherwise: number) {
-  return v.fallback(finiteNumber, otherwise);
-}
-
-function text(otherwise: string) {
-  return v.fallback(v.string(), otherwise);
-}
-
-/** Optional: absent stays absent, and a broken value reads as absent. */
-function maybe<T>(schema: v.GenericSchema<unknown, T>) {
-  return v.fallback(v.optional(schema), undefined);
-}
-
-function flag(otherwise: boolean) {
-  return v.fallback(v.boolean(), otherwise);
-}
-
-const colour = v.fallback(
-  v.pipe(
-    v.string(),
-    v.check((value) => isColour(value)),
-    v.transform((value) => value.trim()),
-  ),
-  GREY,
-);
-
-const tag = v.object({ id: v.string(), text: v.string(), colorBadge: colour });
-
-/**
- * A list whose unusable entries are left out instead of failing the whole list. An entry that
- * `isSound` accepts is kept as it is (it is a private copy just read from the store); only the
- * others go through `entry`. That keeps a history of 50,000 runs cheap to check.
- */
-function listOf<T>(
-  entry: v.GenericSchema<unknown, T>,
-  otherwise: () => T[] = () => [],
-  isSound: (value: unknown) => boolean = () => false,
-) {
-  return v.fallback(
-    v.pipe(
-      v.custom<unknown[]>(Array.isArray),
-      v.transform((list) => {
-        // Most lists are sound throughout: then the list itself is kept, and nothing is copied.
-        let first = 0;
-        while (first < list.length && isSound(list[first])) first++;
-        if (first === list.length) return list as T[];
-        const kept = list.slice(0, first) as T[];
-        for (let i = first; i < list.length; i++) {
-          if (isSound(list[i])) {
-            kept.push(list[i] as T);
-            continue;
-          }
-          const checked = v.safeParse(entry, list[i]);
-          if (checked.success) kept.push(checked.output);
-        }
-        return kept;
-      }),
-    ),
-    otherwise,
-  );
-}
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
-const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-
-function isSoundTag(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    typeof value['id'] === 'string' &&
-    typeof value['text'] === 'string' &&
-    isSoundColour(value['colorBadge'])
-  );
-}
-
-function isSoundRun(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    typeof value['date'] === 'string' &&
-    isFinite(value['timeSpend']) &&
-    (!('tag' in value) || isSoundTag(value['tag']))
-  );
-}
-
-const isPosition = (value: unknown) =>
-  isRecord(value) && isFinite(value['x']) && isFinite(value['y']);
-
-function isSoundShopItem(category: ShopCategory) {
-  return (value: unknown) =>
-    isRecord(value) &&
-    typeof value['name'] === 'string' &&
-    value['category'] === category &&
-    isFinite(value['price']) &&
-    typeof value['imgSrc'] === 'string' &&
-    typeof value['isOwned'] === 'boolean' &&
-    typeof value['isVisible'] === 'boolean' &&
-    (value['position'] === null || isPosition(value['position'])) &&
-    (value['size'] === null || isFinite(value['size'])) &&
-    isFinite(value['rotation']) &&
-    isFinite(value['zIndex']);
-}
-
-const position = v.object({ x: num(0), y: num(0) });
-
-const spendTimeRecord: v.GenericSchema<unknown, SpendTimeRecord> = v.object({
-  date: v.string(),
+export const spendTimeRecordSchema = fields({
+  /** Instant of recording, ISO UTC with milliseconds. */
+  date: str,
+  /** Whole minutes, at least 1. */
   timeSpend: num(0),
-  // A broken tag reads as none: the run counts as uncategorized.
-  tag: maybe(tag),
+  /** Absent in records written by early versions; a broken tag reads as none (uncategorized). */
+  tag: maybe(tagSchema),
+  /** Its coins were paid once more by a rewarded ad; absent until then. */
+  doubled: maybe(bool),
 });
 
-const todoItem: v.GenericSchema<unknown, TodoItem> = v.object({
-  id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
-  name: v.string(),
+export const timerRunningSchema = fields({
+  /** Start instant in the long local form of Date.prototype.toString(). */
+  startTimerDate: str,
+  selectedTime: num(0),
+  timerMode: enumOf(TimerMode, TimerMode.Focus),
+  /** Set when the run was stopped but its end could not be saved: the minutes it was stopped at. */
+  stoppedMinutes: maybe(finite),
+});
+
+export const additionalConfigSchema = fields({
+  isRateModalShowed: maybe(bool),
+  language: maybe(str),
+});
+
+export const todoItemSchema = fields({
+  id: idText,
+  name: str,
   isCompleted: flag(false),
 });
 
-function shopItem(category: ShopCategory): v.GenericSchema<unknown, ShopItem> {
-  return v.object({
-    name: v.string(),
-    category: v.fallback(v.picklist(ShopCategories), category),
+export function shopItemSchema(category: ShopCategory) {
+  return fields({
+    name: str,
+    category: oneOf(ShopCategories, category),
     price: num(0),
     imgSrc: text(''),
     isOwned: flag(false),
     isVisible: flag(false),
-    position: v.fallback(v.nullable(position), null),
-    size: v.fallback(v.nullable(num(0)), null),
+    position: orNull(positionSchema),
+    size: orNull(num(0)),
     rotation: num(0),
     zIndex: num(0),
   });
 }
 
-function buildSchema(defaults: AppData): v.GenericSchema {
-  const { chicken } = defaults.homeConfig;
-  const firstTag = () => ({ ...defaults.tagsConfig.selectedTag });
-  const shop = Object.fromEntries(
-    ShopCategories.map((category) => [
-      category,
-      listOf(
-        shopItem(category),
-        () => structuredClone(defaults.shop[category]),
-        isSoundShopItem(category),
-      ),
-    ]),
-  ) as unknown as Record<ShopCategory, v.GenericSchema<unknown, ShopItem[]>>;
+type Tag = v.InferOutput<typeof tagSchema>;
+type ShopItem = v.InferOutput<ReturnType<typeof shopItemSchema>>;
 
-  // Unknown keys at the top are kept, so a record from a later version survives a change.
-  return v.looseObject({
+/**
+ * What a missing or broken part reads as: these parts of the record a first start on this
+ * screen writes (`AppData` is one). The fallbacks below must give what the schema reads, so the
+ * compiler holds this against the schema.
+ */
+export interface RecordDefaults {
+  readonly tagsConfig: { tags: Tag[]; selectedTag: Tag };
+  readonly homeConfig: {
+    chicken: {
+      position: v.InferOutput<typeof positionSchema>;
+      size: number;
+      rotation: number;
+      zIndex: number;
+    };
+    selectedBackgroundSrc: string;
+  };
+  readonly shop: Record<ShopCategory, ShopItem[]>;
+}
+
+/**
+ * The record's parts, a missing or broken one read as in `defaults`. Unknown keys at the top are
+ * kept by `appDataSchema`, so that a record of a later version survives a change.
+ */
+export function appDataEntries(defaults: RecordDefaults) {
+  const shopList = (category: ShopCategory) =>
+    listOf(shopItemSchema(category), () => structuredClone(defaults.shop[category]));
+  const chicken = fields({
+    position: orElse(positionSchema, () => ({ ...defaults.homeConfig.chicken.position })),
+    size: num(() => defaults.homeConfig.chicken.size),
+    rotation: num(() => defaults.homeConfig.chicken.rotation),
+    zIndex: num(() => defaults.homeConfig.chicken.zIndex),
+  });
+  return {
     coins: num(0),
     currentSpendTime: num(0),
-    timerRunning: v.fallback(
-      v.nullable(
-        v.object({
-          startTimerDate: v.string(),
-          selectedTime: num(0),
-          timerMode: v.fallback(v.enum(TimerMode), TimerMode.Focus),
-          stoppedMinutes: maybe(finiteNumber),
-        }),
-      ),
-      null,
-    ),
-    stats: v.fallback(
-      v.object({ spendTimeHistory: listOf(spendTimeRecord, () => [], isSoundRun) }),
-      () => ({
-        spendTimeHistory: [],
-      }),
-    ),
-    additionalConfig: maybe(
-      v.object({
-        isRateModalShowed: maybe(v.boolean()),
-        language: maybe(v.string()),
-      }),
-    ),
-    tagsConfig: v.fallback(
-      v.object({
-        tags: listOf<Tag>(tag, () => [], isSoundTag),
-        selectedTag: v.fallback(tag, firstTag),
+    timerRunning: orNull(timerRunningSchema),
+    stats: orElse(fields({ spendTimeHistory: listOf(spendTimeRecordSchema) }), () => ({
+      spendTimeHistory: [],
+    })),
+    /** Absent in records written by early versions. */
+    additionalConfig: maybe(additionalConfigSchema),
+    tagsConfig: orElse(
+      fields({
+        tags: listOf(tagSchema),
+        selectedTag: orElse(tagSchema, () => ({ ...defaults.tagsConfig.selectedTag })),
       }),
       () => structuredClone(defaults.tagsConfig),
     ),
-    homeConfig: v.fallback(
-      v.object({
-        chicken: v.fallback(
-          v.object({
-            position: v.fallback(position, () => ({ ...chicken.position })),
-            size: num(chicken.size),
-            rotation: num(chicken.rotation),
-            zIndex: num(chicken.zIndex),
-          }),
-          () => structuredClone(chicken),
-        ),
-        selectedBackgroundSrc: text(defaults.homeConfig.selectedBackgroundSrc),
+    homeConfig: orElse(
+      fields({
+        chicken: orElse(chicken, () => structuredClone(defaults.homeConfig.chicken)),
+        selectedBackgroundSrc: text(() => defaults.homeConfig.selectedBackgroundSrc),
       }),
       () => structuredClone(defaults.homeConfig),
     ),
-    shop: v.fallback(v.object(shop), () => structuredClone(defaults.shop)),
-    todo: v.optional(listOf(todoItem)),
-  });
+    shop: orElse(
+      fields({
+        food: shopList('food'),
+        clothes: shopList('clothes'),
+        backgrounds: shopList('backgrounds'),
+        other: shopList('other'),
+      }),
+      () => structuredClone(defaults.shop),
+    ),
+    /** Absent in records written by early versions. */
+    todo: v.optional(listOf(todoItemSchema)),
+  };
 }
 
-function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
+export function appDataSchema(defaults: RecordDefaults) {
+  return v.looseObject(appDataEntries(defaults));
 }
 
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'string' ? 'text' : `a ${typeof value}`;
-}
+/** The record, without the keys of a later version that a reading keeps. */
+export type AppData = v.InferOutput<v.ObjectSchema<ReturnType<typeof appDataEntries>, undefined>>;

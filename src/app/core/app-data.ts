@@ -1,11 +1,22 @@
-/** The persisted record and the shapes inside it. Stored whole under STORAGE_KEY. */
+import * as v from 'valibot';
+import {
+  AppData,
+  GREY,
+  additionalConfigSchema,
+  positionSchema,
+  shopItemSchema,
+  spendTimeRecordSchema,
+  tagSchema,
+  timerRunningSchema,
+  todoItemSchema,
+} from './app-data.schema';
+
+/** The persisted record and the shapes inside it, as its schema reads them. Stored whole under STORAGE_KEY. */
 
 export const STORAGE_KEY = 'app-data';
 
-export enum TimerMode {
-  Focus = 'focus',
-  Break = 'break',
-}
+export { ShopCategories, TimerMode } from './app-data.schema';
+export type { AppData, ShopCategory } from './app-data.schema';
 
 export enum RewardType {
   DoubleCoins = 'DoubleCoins',
@@ -19,100 +30,18 @@ export enum NotificationId {
   BreakFinished = 3,
 }
 
-export type ShopCategory = 'food' | 'clothes' | 'backgrounds' | 'other';
-
-/** Category order: the keys of `shop` and the shop's category chips. */
-export const ShopCategories: readonly ShopCategory[] = ['food', 'clothes', 'backgrounds', 'other'];
-
-export interface Tag {
-  id: string;
-  text: string;
-  colorBadge: string;
-}
-
-export interface SpendTimeRecord {
-  /** Instant of recording, ISO UTC with milliseconds. */
-  date: string;
-  /** Whole minutes, at least 1. */
-  timeSpend: number;
-  /** Absent in records written by early versions. */
-  tag?: Tag;
-}
-
-export interface StatsRecord {
-  spendTimeHistory: SpendTimeRecord[];
-}
-
-export interface TimerRunningRecord {
-  /** Start instant in the long local form of Date.prototype.toString(). */
-  startTimerDate: string;
-  selectedTime: number;
-  timerMode: TimerMode;
-  /** Set when the run was stopped but its end could not be saved: the minutes it was stopped at. */
-  stoppedMinutes?: number;
-}
-
-export interface AdditionalConfig {
-  isRateModalShowed?: boolean;
-  language?: string;
-}
-
-export interface TagsConfig {
-  tags: Tag[];
-  selectedTag: Tag;
-}
-
-export interface Position {
-  x: number;
-  y: number;
-}
-
-export interface ChickenConfig {
-  position: Position;
-  size: number;
-  rotation: number;
-  zIndex: number;
-}
-
-export interface HomeConfig {
-  chicken: ChickenConfig;
-  selectedBackgroundSrc: string;
-}
-
-export interface ShopItem {
-  name: string;
-  category: ShopCategory;
-  price: number;
-  imgSrc: string;
-  isOwned: boolean;
-  isVisible: boolean;
-  position: Position | null;
-  size: number | null;
-  rotation: number;
-  zIndex: number;
-}
-
-export type Shop = Record<ShopCategory, ShopItem[]>;
-
-export interface TodoItem {
-  id: string;
-  name: string;
-  isCompleted: boolean;
-}
-
-export interface AppData {
-  coins: number;
-  currentSpendTime: number;
-  timerRunning: TimerRunningRecord | null;
-  stats: StatsRecord;
-  /** Absent in records written by early versions. */
-  additionalConfig?: AdditionalConfig;
-  tagsConfig: TagsConfig;
-  homeConfig: HomeConfig;
-  shop: Shop;
-  /** Absent in records written by early versions. */
-  todo?: TodoItem[];
-}
+export type Tag = v.InferOutput<typeof tagSchema>;
+export type SpendTimeRecord = v.InferOutput<typeof spendTimeRecordSchema>;
+export type TimerRunningRecord = v.InferOutput<typeof timerRunningSchema>;
+export type AdditionalConfig = v.InferOutput<typeof additionalConfigSchema>;
+export type Position = v.InferOutput<typeof positionSchema>;
+export type ShopItem = v.InferOutput<ReturnType<typeof shopItemSchema>>;
+export type TodoItem = v.InferOutput<typeof todoItemSchema>;
+export type StatsRecord = AppData['stats'];
+export type TagsConfig = AppData['tagsConfig'];
+export type HomeConfig = AppData['homeConfig'];
+export type ChickenConfig = HomeConfig['chicken'];
+export type Shop = AppData['shop'];
 
 export const DefaultTags: readonly Tag[] = [
   { id: '1', text: 'Work', colorBadge: '#ec3f3f' },
@@ -123,7 +52,7 @@ export const DefaultTags: readonly Tag[] = [
 export const UncategorizedTag: Readonly<Tag> = {
   id: 'uncategorized',
   text: 'Uncategorized',
-  colorBadge: '#a4a4a4',
+  colorBadge: GREY,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

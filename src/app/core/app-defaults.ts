@@ -31,7 +31,7 @@ export function createDefaultAppData(screen: ScreenSize): AppData {
       },
       selectedBackgroundSrc: DEFAULT_BACKGROUND_SRC,
     },
-    shop: structuredClone(ItemCatalogue) as AppData['shop'],
+    shop: structuredClone(ItemCatalogue),
     todo: [],
   };
 }

@@ -58,14 +58,14 @@ describe('DataService', () => {
   });
 
   it('completes a change with the record read back, which every follower gets once', async () => {
-    setUpStore();
+    const store = setUpStore();
     await startData();
     const seen = follow();
     const data = TestBed.inject(DataService);
     const saved = await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 5 })));
     expect(saved.coins).toBe(5);
     expect(seen.map((r) => r.coins)).toEqual([0, 5]);
-    expect((await firstValueFrom(data.getData$())).coins).toBe(5);
+    expect(store.record().coins).toBe(5);
   });
 
   it('runs two changes started together one after the other, so both survive', async () => {
@@ -162,7 +162,7 @@ describe('DataService', () => {
   });
 
   it.each([
-    ['the store cannot be opened', 'create'],
+    ['the store cannot be opened', 'open'],
     ['the record cannot be read', 'get'],
   ] as const)('publishes nothing and writes nothing when %s', async (_name, operation) => {
     const store = setUpStore({ coins: 3 });

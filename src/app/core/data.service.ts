@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, from } from 'rxjs';
 import { AppData, STORAGE_KEY } from './app-data';
-import { checkAppData } from './app-data.schema';
+import { checkAppData } from './app-data.check';
 import { DefaultAppData } from './default-app-data';
 import { StorageService, UnreadableRecordError, decode, encode } from './storage.service';
 
@@ -45,23 +45,9 @@ export class DataService {
     inject(DestroyRef).onDestroy(() => channel.close());
   }
 
-  /** The record as now stored; publishes nothing. */
-  getData$(): Observable<AppData> {
-    return this.enqueue(() => this.read());
-  }
-
   /** Reads the record and publishes it. */
   updateData$(): Observable<AppData> {
     return this.enqueue(() => this.readAndPublish());
-  }
-
-  /** Stores the whole record, then reads it back and publishes it. */
-  setData$(record: AppData): Observable<AppData> {
-    return this.enqueue(async () => {
-      await this.storage.set(STORAGE_KEY, record);
-      this.tellOthers();
-      return this.readAndPublish();
-    });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
-import { AppData, STORAGE_KEY } from './app-data';
+import { RECORD_STORE, StoreUpdate } from '../platform/record-store.port';
+import { STORAGE_KEY } from './app-data';
 import { DefaultAppData } from './default-app-data';
 
 /**
@@ -9,49 +9,53 @@ import { DefaultAppData } from './default-app-data';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly storage = inject(Storage);
+  private readonly store = inject(RECORD_STORE);
   private readonly defaults = inject(DefaultAppData);
-  private handle: Storage | null = null;
+  private opened = false;
 
   /** Opens the store and seeds the record on a first start. */
   async init(): Promise<void> {
-    this.handle = await this.storage.create();
-    const stored = await this.get<AppData>(STORAGE_KEY);
-    if (stored === undefined || stored === null) {
-      await this.set(STORAGE_KEY, this.defaults);
-    }
+    await this.store.open();
+    this.opened = true;
+    const stored = decode(await this.getEncoded(STORAGE_KEY));
+    if (stored === undefined) await this.set(STORAGE_KEY, this.defaults);
   }
 
   async set(key: string, value: unknown): Promise<void> {
     await this.setEncoded(key, encode(value));
   }
 
-  /** Absent before `init`, or when nothing is stored. Unreadable text fails. */
-  async get<T>(key: string): Promise<T | undefined> {
-    return decode<T>(await this.getEncoded(key));
-  }
-
   /** Stores a value already encoded by `encode`. */
   async setEncoded(key: string, encoded: string): Promise<void> {
-    if (!this.handle) return;
-    await this.handle.set(key, encoded);
+    await this.setStored(key, encoded);
   }
 
   /** Stores a value exactly as another key kept it (see `getEncoded`), readable or not. */
   async setStored(key: string, stored: unknown): Promise<void> {
-    if (!this.handle) return;
-    await this.handle.set(key, stored);
+    if (!this.opened) return;
+    await this.store.set(key, stored);
   }
 
   /** The stored value as kept: encoded text, or a structured value written by an earlier version. */
   async getEncoded(key: string): Promise<unknown> {
-    if (!this.handle) return undefined;
-    return this.handle.get(key);
+    if (!this.opened) return undefined;
+    return this.store.get(key);
   }
 
   async remove(key: string): Promise<void> {
-    if (!this.handle) return;
-    await this.handle.remove(key);
+    if (!this.opened) return;
+    await this.store.remove(key);
+  }
+
+  /** Every key the store holds; none before `init`. */
+  async keys(): Promise<string[]> {
+    return this.opened ? this.store.keys() : [];
+  }
+
+  /** Reads the value under `key` as kept and writes what `change` makes of it, in one step. */
+  update<T>(key: string, change: (stored: unknown) => StoreUpdate<T>): Promise<T> {
+    if (!this.opened) return Promise.reject(new Error('The store is not open'));
+    return this.store.update(key, change);
   }
 }
 

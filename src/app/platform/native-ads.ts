@@ -1,4 +1,11 @@
-import { AdsPort, BannerRequest, ListenerHandle, RewardedVideoEvent } from './ads.port';
+import {
+  AdsPort,
+  BannerRequest,
+  ConsentInfo,
+  ListenerHandle,
+  RewardedVideoEvent,
+  TrackingStatus,
+} from './ads.port';
 
 const admob = () => import('@capacitor-community/admob');
 
@@ -11,12 +18,33 @@ const eventNames: Record<RewardedVideoEvent, string> = {
 
 /** The ad network's SDK through its Capacitor plugin. */
 export class NativeAds implements AdsPort {
-  async trackingAuthorizationStatus(): Promise<unknown> {
+  async requestConsentInfo(options: { testDeviceIdentifiers: string[] }): Promise<ConsentInfo> {
+    return (await admob()).AdMob.requestConsentInfo(options);
+  }
+
+  async showConsentForm(): Promise<ConsentInfo> {
+    return (await admob()).AdMob.showConsentForm();
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    await (await admob()).AdMob.showPrivacyOptionsForm();
+  }
+
+  async trackingAuthorizationStatus(): Promise<{ status: TrackingStatus }> {
     return (await admob()).AdMob.trackingAuthorizationStatus();
   }
 
+  async requestTrackingAuthorization(): Promise<void> {
+    await (await admob()).AdMob.requestTrackingAuthorization();
+  }
+
   async initialize(options: { testingDevices: string[] }): Promise<void> {
-    await (await admob()).AdMob.initialize({ testingDevices: options.testingDevices });
+    await (
+      await admob()
+    ).AdMob.initialize({
+      testingDevices: options.testingDevices,
+      initializeForTesting: options.testingDevices.length > 0,
+    });
   }
 
   async showBanner(request: BannerRequest): Promise<void> {
@@ -26,6 +54,7 @@ export class NativeAds implements AdsPort {
       adSize: BannerAdSize[request.size],
       position: BannerAdPosition[request.position],
       margin: request.margin,
+      npa: request.npa,
     });
   }
 
@@ -37,8 +66,8 @@ export class NativeAds implements AdsPort {
     await (await admob()).AdMob.hideBanner();
   }
 
-  async prepareRewardVideoAd(options: { adId: string }): Promise<void> {
-    await (await admob()).AdMob.prepareRewardVideoAd({ adId: options.adId });
+  async prepareRewardVideoAd(options: { adId: string; npa: boolean }): Promise<void> {
+    await (await admob()).AdMob.prepareRewardVideoAd({ adId: options.adId, npa: options.npa });
   }
 
   async showRewardVideoAd(): Promise<void> {

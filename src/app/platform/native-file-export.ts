@@ -36,6 +36,8 @@ export async function loadFileExportPlugins(): Promise<FileExportPlugins> {
  * which the user keeps it in files, a cloud drive or a message. The plugins load on first use.
  */
 export class NativeFileExport implements FileExportPort {
+  readonly opensShareSheet = true;
+
   constructor(private readonly plugins: () => Promise<FileExportPlugins> = loadFileExportPlugins) {}
 
   async save({ name, text }: ExportedFile): Promise<void> {

@@ -9,16 +9,34 @@ import { NativeAds } from './native-ads';
 import { NativeFileExport } from './native-file-export';
 import { NativeNotifications } from './native-notifications';
 import { NativePictureShare } from './native-picture-share';
+import { NativeStoreReview } from './native-store-review';
 import { NOTIFICATIONS } from './notifications.port';
+import { RECORD_STORE } from './record-store.port';
+import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
+import { PERSISTENT_STORAGE } from './persistent-storage.port';
 import { PICTURE_SHARE } from './picture-share.port';
+import { STORE_REVIEW, webStoreReview } from './store-review.port';
+import { MigratingRecordStore } from './migrating-record-store';
+import { NativeRecordStore } from './native-record-store';
 import { WebAds } from './web-ads';
 import { WebFileExport } from './web-file-export';
 import { WebNotifications } from './web-notifications';
 import { WebPictureShare } from './web-picture-share';
+import { WebRecordStore } from './web-record-store';
+import { environment } from '../../environments/environment';
 
 /** One adapter per device service, chosen once at start. */
 export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   return [
+    {
+      provide: RECORD_STORE,
+      // On a phone the record is a file the system never clears; a first start moves it
+      // there from the WebView's IndexedDB, where earlier builds kept it.
+      useFactory: () =>
+        native
+          ? new MigratingRecordStore(new NativeRecordStore(), () => new WebRecordStore())
+          : new WebRecordStore(),
+    },
     { provide: ADS, useFactory: () => (native ? new NativeAds() : new WebAds()) },
     {
       provide: NOTIFICATIONS,
@@ -33,8 +51,24 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
       useFactory: () => (native ? new NativeFileExport() : new WebFileExport()),
     },
     {
+      provide: PERSISTENT_STORAGE,
+      useFactory: () => (native ? new NativePersistentStorage() : new WebPersistentStorage()),
+    },
+    {
       provide: PICTURE_SHARE,
       useFactory: () => (native ? new NativePictureShare() : new WebPictureShare()),
+    },
+    {
+      provide: STORE_REVIEW,
+      // Each store build rates and links to its own store's listing.
+      useFactory: () =>
+        native
+          ? new NativeStoreReview(
+              Capacitor.getPlatform() === 'ios'
+                ? environment.store.appStoreUrl
+                : environment.store.playStoreUrl,
+            )
+          : webStoreReview,
     },
     {
       provide: EXTERNAL_LINKS,

@@ -1,4 +1,11 @@
-import { AdsPort, BannerRequest, ListenerHandle, RewardedVideoEvent } from './ads.port';
+import {
+  AdsPort,
+  BannerRequest,
+  ConsentInfo,
+  ListenerHandle,
+  RewardedVideoEvent,
+  TrackingStatus,
+} from './ads.port';
 
 const REWARDED_CREATIVE = 'assets/ads/rewarded.svg';
 const BANNER_CREATIVE = 'assets/ads/banner.svg';
@@ -13,9 +20,26 @@ export class WebAds implements AdsPort {
   private banner: HTMLElement | null = null;
   private prepared = false;
 
-  async trackingAuthorizationStatus(): Promise<unknown> {
+  // House ads use no data about the user: there is nothing to consent to or to track.
+  async requestConsentInfo(): Promise<ConsentInfo> {
+    return {
+      status: 'NOT_REQUIRED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    };
+  }
+
+  showConsentForm(): Promise<ConsentInfo> {
+    return this.requestConsentInfo();
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {}
+
+  async trackingAuthorizationStatus(): Promise<{ status: TrackingStatus }> {
     return { status: 'authorized' };
   }
+
+  async requestTrackingAuthorization(): Promise<void> {}
 
   async initialize(): Promise<void> {
     // Nothing to set up for house ads.

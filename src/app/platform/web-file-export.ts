@@ -2,6 +2,8 @@ import { ExportedFile, FileExportPort } from './file-export.port';
 
 /** A download through a link to the file's text; the browser saves it under the given name. */
 export class WebFileExport implements FileExportPort {
+  readonly opensShareSheet = false;
+
   async save({ name, text, mimeType }: ExportedFile): Promise<void> {
     downloadBlob(new Blob([text], { type: mimeType }), name);
   }

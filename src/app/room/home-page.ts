@@ -12,11 +12,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ChickenConfig, Position, ShopItem } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
+import { backgroundPicture, itemPicture } from '../core/item-checks';
 import { HomeCountdown } from '../timer/home-countdown';
 import { PlacementField, Turn, canGrow, canShrink, resized, turned } from './arrangement';
 import { HomeFacadeService } from './home-facade.service';
 import { observed } from '../ui/observed';
 import { Placement, PendingPlacements } from './pending-placements';
+import { PlaceText, movedText, resizedText, turnedText } from './place-texts';
 import { Area } from './reach';
 import { ResizeRequest, RoomElement, RoomElementView } from './room-element';
 
@@ -100,7 +102,7 @@ export class HomePage {
 
   protected readonly background = computed(() => {
     const src = this.backgroundSrc();
-    return src ? `url("assets/items${src}")` : null;
+    return src === undefined ? null : `url("${backgroundPicture(src)}")`;
   });
 
   protected readonly elements = computed<RoomElementView[]>(() => {
@@ -108,15 +110,11 @@ export class HomePage {
     if (!chicken) return [];
     return [
       this.view(CHICKEN_KEY, 'Chicken', 'assets/chicken.svg', chicken, null),
-      ...this.items().map((item) =>
-        this.view(
-          `${item.category}/${item.name}`,
-          item.name,
-          `assets/items${item.imgSrc}`,
-          item,
-          item,
-        ),
-      ),
+      // An item whose stored picture path is not one of the app's own is not drawn.
+      ...this.items().flatMap((item) => {
+        const src = itemPicture(item.imgSrc);
+        return src ? [this.view(`${item.category}/${item.name}`, item.name, src, item, item)] : [];
+      }),
     ];
   });
 
@@ -132,7 +130,7 @@ export class HomePage {
     if (!element) return;
     const rotation = turned(element.rotation, turn);
     this.save(element, 'rotation', rotation);
-    this.announce('room-editor.turned', { rotation });
+    this.announce(turnedText(rotation));
   }
 
   protected resize(key: string, { step, drawnWidth }: ResizeRequest): void {
@@ -140,17 +138,17 @@ export class HomePage {
     if (!element || !(step < 0 ? element.canShrink : element.canGrow)) return;
     const size = resized(element.size ?? drawnWidth, step);
     this.save(element, 'size', size);
-    this.announce('room-editor.resized', { size });
+    this.announce(resizedText(size));
   }
 
   protected move(key: string, to: Position): void {
     const element = this.current(key);
     if (!element) return;
     this.save(element, 'position', to);
-    this.announce('room-editor.moved', { x: Math.round(to.x), y: Math.round(to.y) });
+    this.announce(movedText(to));
   }
 
-  private announce(key: string, values: Record<string, number>): void {
+  private announce([key, values]: PlaceText): void {
     this.announcement.set(this.translate.instant(key, values));
   }
 

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -10,17 +9,18 @@ import {
   input,
   linkedSignal,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
-import type { DragRef } from '@angular/cdk/drag-drop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Position, ShopItem } from '../core/app-data';
 import { ElementKind, Turn } from './arrangement';
 import { ControlBar } from './control-bar';
+import { ElementPointer } from './element-pointer';
+import { keyAction } from './key-moves';
 import { observed } from '../ui/observed';
 import { afterFirstScreen } from '../ui/when-idle';
 import { Placement } from './pending-placements';
+import { placeValues } from './place-texts';
 import { Area, Size, controlBarPlace, keptInReach } from './reach';
 
 /** One thing standing in the room, as drawn: the published placement with pending values applied. */
@@ -45,20 +45,6 @@ export interface ResizeRequest {
 
 let nextPlaceId = 0;
 
-function onBar(event: Event): boolean {
-  return event.target instanceof Element && event.target.closest('app-control-bar') !== null;
-}
-
-/** Keyboard moves, in pixels; Shift moves finely. */
-const KEY_STEP = 10;
-const FINE_KEY_STEP = 1;
-const arrowMoves: Record<string, Position> = {
-  ArrowLeft: { x: -1, y: 0 },
-  ArrowRight: { x: 1, y: 0 },
-  ArrowUp: { x: 0, y: -1 },
-  ArrowDown: { x: 0, y: 1 },
-};
-
 /**
  * The box of one element: placed at its position, dragged freely as a whole (its control bar
  * included). The picture inside is stacked by the element's zIndex, drawn at its size and turned
@@ -69,16 +55,16 @@ const arrowMoves: Record<string, Position> = {
   imports: [ControlBar, TranslatePipe],
   host: {
     class: 'room-element',
-    '[class.draggable]': 'draggable()',
-    '[class.dragging]': 'dragging()',
+    '[class.draggable]': 'pointer.draggable()',
+    '[class.dragging]': 'pointer.dragging()',
     '[style.left.px]': 'drawn().x',
     '[style.top.px]': 'drawn().y',
     '[style.--stacking]': 'element().zIndex',
-    '(pointerdown)': 'newPress()',
-    '(keydown)': 'newPress()',
-    '(touchstart)': 'claim($event)',
-    '(pointerup)': 'lift($event)',
-    '(click)': 'tap($event)',
+    '(pointerdown)': 'pointer.press($event)',
+    '(keydown)': 'pointer.press()',
+    '(touchstart)': 'pointer.claim($event)',
+    '(pointerup)': 'pointer.tappedBy($event) && toggled.emit()',
+    '(click)': 'pointer.clickedBy($event) && toggled.emit()',
   },
   template: `
     <img
@@ -104,7 +90,7 @@ const arrowMoves: Record<string, Position> = {
     }
     <!-- A finger that went down on the bar must keep its target while it drags, so the bar of an
          element deselected by that drag stays in place, hidden, until the drag ends. -->
-    @if (selected() || dragging()) {
+    @if (selected() || pointer.dragging()) {
       <app-control-bar
         #bar
         [class.hidden]="!selected()"
@@ -185,8 +171,6 @@ export class RoomElement {
   /** Where the box now stands, after a drop or a keyboard move, kept within reach. */
   readonly moved = output<Position>();
 
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
   private readonly bar = viewChild('bar', { read: ElementRef<HTMLElement> });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -199,6 +183,11 @@ export class RoomElement {
     (bar) => ({ width: bar.offsetWidth, height: bar.offsetHeight }),
   );
   protected readonly placeId = `room-place-${nextPlaceId++}`;
+
+  protected readonly pointer = new ElementPointer(this.host, inject(Injector), {
+    started: () => this.toggled.emit(),
+    dropped: (by) => this.moveBy(by),
+  });
 
   /**
    * The place last given, until a new one comes in: two key presses within one frame, before
@@ -217,100 +206,35 @@ export class RoomElement {
   });
 
   /** What the element is doing now, for assistive technology. */
-  protected readonly placeNow = computed(() => ({
-    x: Math.round(this.drawn().x),
-    y: Math.round(this.drawn().y),
-    size: Math.round(this.element().size ?? this.boxSize()?.width ?? 0),
-    rotation: this.element().rotation,
-  }));
-  /** Set when the press under way became a drag, so the click that may follow it is not a tap. */
-  protected dragged = false;
-  protected readonly dragging = signal(false);
-  /** Set once the drag code is attached. */
-  protected readonly draggable = signal(false);
+  protected readonly placeNow = computed(() =>
+    placeValues(
+      this.drawn(),
+      this.element().size ?? this.boxSize()?.width ?? 0,
+      this.element().rotation,
+    ),
+  );
 
   constructor() {
     // Drawing the room needs no drag code: it loads a moment after the room is on screen, or at
     // the first press, whichever comes first.
-    afterNextRender(() => afterFirstScreen(() => this.loadDrag()));
-  }
-
-  private dragLoading = false;
-
-  private loadDrag(): void {
-    if (this.dragLoading) return;
-    this.dragLoading = true;
-    import('@angular/cdk/drag-drop').then(
-      ({ DragDrop }) => {
-        if (this.destroyRef.destroyed) return;
-        const drag = this.injector
-          .get(DragDrop)
-          .createDrag(this.host, { dragStartThreshold: 5, pointerDirectionChangeThreshold: 5 });
-        drag.started.subscribe(() => {
-          this.dragged = true;
-          this.dragging.set(true);
-          this.toggled.emit();
-        });
-        drag.ended.subscribe(() => {
-          this.dragging.set(false);
-          this.drop(drag);
-        });
-        this.destroyRef.onDestroy(() => drag.dispose());
-        this.draggable.set(true);
-      },
-      // Without the file (offline before it was ever cached) the room stays usable by tap and
-      // keyboard; the next press tries again.
-      (error: unknown) => {
-        this.dragLoading = false;
-        console.error('Quillby could not load dragging', error);
-      },
-    );
-  }
-
-  protected newPress(): void {
-    this.dragged = false;
-    this.loadDrag();
-  }
-
-  /**
-   * A touch on the picture (or the target around it) is claimed at once: otherwise the browser
-   * holds back the first moves of the finger (its own tap allowance, about 15 px) and a drag
-   * could not begin at 5 px. Claiming it also stops the click, so a touch tap is recognised
-   * here. Touches on the bar stay the browser's, so its buttons get their clicks.
-   */
-  protected claim(event: TouchEvent): void {
-    if (!onBar(event)) event.preventDefault();
-  }
-
-  protected lift(event: PointerEvent): void {
-    if (event.pointerType === 'touch' && !this.dragged && !onBar(event)) this.toggled.emit();
-  }
-
-  /** Mouse, pen, keyboard and assistive technology taps. */
-  protected tap(event: Event): void {
-    if (!this.dragged && !onBar(event)) this.toggled.emit();
+    afterNextRender(() => afterFirstScreen(() => this.pointer.load()));
   }
 
   protected turn(turn: Turn): void {
-    if (!this.dragged) this.turned.emit(turn);
+    if (!this.pointer.dragged) this.turned.emit(turn);
   }
 
   protected resize(step: Turn): void {
-    if (this.dragged) return;
+    if (this.pointer.dragged) return;
     this.resized.emit({ step, drawnWidth: this.picture().nativeElement.offsetWidth });
   }
 
   protected key(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      if (!event.repeat) this.toggled.emit();
-      return;
-    }
-    const direction = arrowMoves[event.key];
-    if (!direction) return;
+    const action = keyAction(event);
+    if (!action) return;
     event.preventDefault();
-    const step = event.shiftKey ? FINE_KEY_STEP : KEY_STEP;
-    this.moveBy({ x: direction.x * step, y: direction.y * step });
+    if (action.kind === 'move') this.moveBy(action.by);
+    else if (!action.repeat) this.toggled.emit();
   }
 
   private moveBy(by: Position): void {
@@ -325,11 +249,5 @@ export class RoomElement {
     const reach = this.reach();
     // Until its picture has loaded the box has no size, and no place to keep it from.
     return size?.width && size.height && reach ? keptInReach(position, size, reach) : position;
-  }
-
-  private drop(drag: DragRef): void {
-    this.moveBy(drag.getFreeDragPosition());
-    // Keep the drag offset until the box has been drawn at its new position, so it never jumps back.
-    afterNextRender({ write: () => drag.reset() }, { injector: this.injector });
   }
 }

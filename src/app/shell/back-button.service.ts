@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { CanActivateChildFn, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 import { BackButtonState, HOME_URL, backButtonAction } from './back-button';
 
 /** The part of `@capacitor/app` the back button needs. */
@@ -20,7 +20,10 @@ interface Overlay extends HTMLElement {
 // Ionic's overlays; an inline one that is not presented carries `overlay-hidden`.
 const OVERLAYS = 'ion-modal, ion-popover, ion-loading, ion-alert, ion-action-sheet';
 
-/** Android's hardware back button: see `backButtonAction` for what it does. */
+/**
+ * Android's hardware back button, and the browser's back and forward buttons in the web build:
+ * see `backButtonAction` for what they do.
+ */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly router = inject(Router);
@@ -28,7 +31,7 @@ export class BackButtonService {
   private app: DeviceApp | null = null;
 
   constructor() {
-    inject(TimerSharedService)
+    inject(TimerFacadeService)
       .isTimerRunning$.pipe(takeUntilDestroyed())
       .subscribe((running) => (this.running = running));
   }
@@ -50,20 +53,10 @@ export class BackButtonService {
   }
 
   async press(): Promise<void> {
-    const overlay = topOverlay();
-    const menuClose = document.querySelector<HTMLButtonElement>(
-      'app-header button[aria-label="Close menu"]',
-    );
-    const state: BackButtonState = {
-      overlay: !overlay ? 'none' : overlay.backdropDismiss === false ? 'blocking' : 'dismissible',
-      menuOpen: !!menuClose,
-      url: this.router.url,
-      running: this.running,
-    };
-    switch (backButtonAction(state)) {
+    const { action, overlay, menuClose } = this.next();
+    switch (action) {
       case 'close-overlay':
-        // As a tap on the backdrop: the dialogs treat that role as "cancel".
-        await overlay!.dismiss(undefined, 'backdrop');
+        await closeAsBackdrop(overlay!);
         break;
       case 'close-menu':
         menuClose!.click();
@@ -76,6 +69,51 @@ export class BackButtonService {
         break;
     }
   }
+
+  /**
+   * The browser's back (or forward) button has moved in the page history: whether the router
+   * may follow it. What is open on top closes first, as the Android back button does, and a run
+   * keeps the user at home; the router then returns the history to the page shown.
+   */
+  historyMove(): boolean {
+    const { action, overlay, menuClose } = this.next();
+    switch (action) {
+      case 'close-overlay':
+        void closeAsBackdrop(overlay!);
+        return false;
+      case 'close-menu':
+        menuClose!.click();
+        return false;
+      case 'none':
+        return false;
+      default:
+        return true;
+    }
+  }
+
+  private next() {
+    const overlay = topOverlay();
+    const menuClose = document.querySelector<HTMLButtonElement>(
+      'app-header button[aria-label="Close menu"]',
+    );
+    const state: BackButtonState = {
+      overlay: !overlay ? 'none' : overlay.backdropDismiss === false ? 'blocking' : 'dismissible',
+      menuOpen: !!menuClose,
+      url: this.router.url,
+      running: this.running,
+    };
+    return { action: backButtonAction(state), overlay, menuClose };
+  }
+}
+
+/** Put on the frame's pages: a move in the browser's history goes through the back button's rules. */
+export const historyMoves: CanActivateChildFn = () =>
+  inject(Router).currentNavigation()?.trigger !== 'popstate' ||
+  inject(BackButtonService).historyMove();
+
+/** As a tap on the backdrop: the dialogs treat that role as "cancel". */
+function closeAsBackdrop(overlay: Overlay): Promise<boolean> {
+  return overlay.dismiss(undefined, 'backdrop');
 }
 
 function topOverlay(): Overlay | null {

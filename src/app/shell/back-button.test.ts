@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 import { BackButtonAction, BackButtonState, backButtonAction } from './back-button';
 import { BackButtonService, DeviceApp } from './back-button.service';
 
@@ -58,7 +58,7 @@ describe('BackButtonService', () => {
           { path: 'home', component: Page },
           { path: 'stats', component: Page },
         ]),
-        { provide: TimerSharedService, useValue: { isTimerRunning$: running } },
+        { provide: TimerFacadeService, useValue: { isTimerRunning$: running } },
       ],
     });
     await TestBed.inject(Router).navigateByUrl('/home');

@@ -15,7 +15,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 import { iconMarkup } from '../ui/icons';
 import { observed } from '../ui/observed';
 
@@ -249,7 +249,7 @@ export class Header {
     // A run that starts closes the menu, which stays closed while the run disables its button.
     // The start itself closes it, also one whose save fails a moment later: the frame may never
     // be drawn as running then.
-    inject(TimerSharedService)
+    inject(TimerFacadeService)
       .isTimerRunning$.pipe(filter(Boolean), takeUntilDestroyed())
       .subscribe(() => this.isOpenedMenu.set(false));
   }

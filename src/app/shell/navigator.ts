@@ -16,10 +16,11 @@ import { DEFAULT_LANGUAGE } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
+import { StoragePersistenceService } from '../backup/storage-persistence.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
-import { TimerSharedService } from '../timer/timer-shared.service';
+import { TimerFacadeService } from '../timer/timer-facade.service';
 import { DialogService } from '../ui/dialog.service';
 import { afterFirstScreen } from '../ui/when-idle';
 import { Footer } from './footer';
@@ -64,7 +65,7 @@ export class Navigator {
   private sheetOpen = false;
   /** Pages with a title start below the open menu, which would cover it. */
   protected readonly menuOverhang = signal(0);
-  protected readonly isTimerRunning = toSignal(inject(TimerSharedService).isTimerRunning$, {
+  protected readonly isTimerRunning = toSignal(inject(TimerFacadeService).isTimerRunning$, {
     requireSync: true,
   });
   protected readonly coins = toSignal(inject(CoinsService).coins$);
@@ -85,6 +86,7 @@ export class Navigator {
     translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
+    inject(StoragePersistenceService).start();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());
     inject(DestroyRef).onDestroy(stop);
 
@@ -92,7 +94,7 @@ export class Navigator {
     // browser's back button, or a run resumed while another page was open.
     const router = inject(Router);
     combineLatest([
-      inject(TimerSharedService).isTimerRunning$,
+      inject(TimerFacadeService).isTimerRunning$,
       router.events.pipe(filter((event) => event instanceof NavigationEnd)),
     ])
       .pipe(takeUntilDestroyed())

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackupSection } from '../backup/backup-section';
+import { AdConsentService } from '../coins/ad-consent.service';
 import { AppData } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
@@ -27,6 +28,19 @@ import { TranslateConfigService, languageOf } from './translate-config.service';
           (click)="changeLanguage()"
         />
       </section>
+      @if (privacyOptionsRequired()) {
+        <section class="section">
+          <h3 class="section-title">{{ 'store.privacy-title' | translate }}</h3>
+          <p class="section-subtitle">{{ 'store.privacy-subtitle' | translate }}</p>
+          <app-button
+            size="large"
+            color="active"
+            fontSize="14"
+            [text]="'store.privacy-options' | translate"
+            (click)="showPrivacyOptions()"
+          />
+        </section>
+      }
       <app-backup-section (replaced)="follow($event)" />
     </div>
   `,
@@ -38,12 +52,17 @@ export class Settings {
   private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
   private readonly continuation = inject(TimerContinuationService);
+  private readonly consent = inject(AdConsentService);
+  /** Where the ad network's consent rules apply, the choice can be changed here. */
+  protected readonly privacyOptionsRequired = this.consent.privacyOptionsRequired;
   readonly languages = languages;
   readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
   protected readonly selectLabel = signal(labelOf(this.currentLang()));
+  /** The language last chosen, which the button steps on from, also when its file failed. */
+  private chosen = this.currentLang();
 
   protected changeLanguage(): void {
-    const position = this.languages.findIndex((l) => l.code === this.currentLang());
+    const position = this.languages.findIndex((l) => l.code === this.chosen);
     const next = this.languages[(position + 1) % this.languages.length];
     const previous = this.currentLang();
     this.show(next.code);
@@ -54,9 +73,24 @@ export class Settings {
   }
 
   private show(code: string): void {
-    this.translate.use(code);
+    this.chosen = code;
     this.currentLang.set(code);
     this.selectLabel.set(labelOf(code));
+    // Without its file the texts stay as they were, and the button names them; the choice is
+    // kept, and its file asked for again at the next start.
+    this.translate.use(code).subscribe({
+      error: () => {
+        if (this.chosen !== code) return;
+        const shown = this.translate.getCurrentLang() ?? 'en';
+        this.currentLang.set(shown);
+        this.selectLabel.set(labelOf(shown));
+      },
+    });
+  }
+
+  protected showPrivacyOptions(): void {
+    // The network's own form; a form that cannot be shown leaves the choice as it was.
+    void this.consent.showPrivacyOptions().catch(() => undefined);
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */

@@ -29,7 +29,16 @@ const sectionOrder = [
   'todo',
 ];
 /** Groups added after the original sections, in this order, each in a file of every language. */
-const addedGroups = ['room-editor', 'backup', 'history'];
+const addedGroups = [
+  'room-editor',
+  'backup',
+  'rewards',
+  'history',
+  'store',
+  'about',
+  'privacy-policy',
+  'licences',
+];
 
 /** Dot-joined key paths with their leaves, in file order. */
 function flatten(node: unknown, prefix = ''): [string, unknown][] {
@@ -61,10 +70,10 @@ describe('translation files', () => {
     const file = files[code];
     const entries = flatten(file);
 
-    it('holds the 112 English keys in the English order, sections in the fixed order', () => {
+    it('holds the 113 English keys in the English order, sections in the fixed order', () => {
       expect(entries.map(([k]) => k)).toEqual(enEntries.map(([k]) => k));
       const original = entries.filter(([k]) => sectionOrder.includes(k.split('.')[0]));
-      expect(original).toHaveLength(112);
+      expect(original).toHaveLength(113);
       expect(Object.keys(file as object)).toEqual([...sectionOrder, ...addedGroups]);
     });
 

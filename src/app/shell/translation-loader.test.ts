@@ -16,10 +16,10 @@ describe('TranslationLoader', () => {
     ['a missing file', async () => new Response('Not found', { status: 404 })],
     ['a failed request', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a file that is not JSON', async () => new Response('<html>', { status: 200 })],
-  ])('yields no texts for %s', async (_name, answer) => {
+  ])('fails for %s, so the language is not taken as loaded', async (_name, answer) => {
     vi.stubGlobal('fetch', vi.fn(answer));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await firstValueFrom(new TranslationLoader().getTranslation('fr'))).toEqual({});
+    await expect(firstValueFrom(new TranslationLoader().getTranslation('fr'))).rejects.toThrow();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

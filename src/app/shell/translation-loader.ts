@@ -4,8 +4,9 @@ import { Observable, defer } from 'rxjs';
 
 /**
  * Fetches a language's texts from "./assets/i18n/<code>.json" with the browser's fetch, which
- * keeps Angular's HTTP client out of the start-up scripts. A file that can't be had yields no
- * texts (the keys show) rather than an error, as the HTTP loader did.
+ * keeps Angular's HTTP client out of the start-up scripts. A file that can't be had fails, so
+ * that the language is not taken as loaded: the one in use stays (English at start), and the
+ * next use of the language fetches its file again.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
@@ -17,7 +18,7 @@ export class TranslationLoader implements TranslateLoader {
         return (await response.json()) as TranslationObject;
       } catch (error) {
         console.warn(`Quillby could not load the texts for "${lang}"`, error);
-        return {};
+        throw error;
       }
     });
   }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ShopItem } from '../core/app-data';
+import { itemPicture } from '../core/item-checks';
 
 /** One item of the shop's grid: its name, picture, and price or owned state. */
 @Component({
@@ -14,16 +15,20 @@ import { ShopItem } from '../core/app-data';
       [attr.aria-describedby]="stateId()"
     >
       <span class="name">{{ shown.name }}</span>
-      <img
-        class="picture"
-        [class.background]="shown.category === 'backgrounds'"
-        [src]="'assets/items' + shown.imgSrc"
-        alt=""
-        width="64"
-        height="64"
-        loading="lazy"
-        decoding="async"
-      />
+      @if (picture(); as src) {
+        <img
+          class="picture"
+          [class.background]="shown.category === 'backgrounds'"
+          [src]="src"
+          alt=""
+          width="64"
+          height="64"
+          loading="lazy"
+          decoding="async"
+        />
+      } @else {
+        <span class="picture" aria-hidden="true"></span>
+      }
       <!-- Named by the item alone; the price or state is its description. -->
       <span class="state" aria-hidden="true" [id]="stateId()">
         @if (!shown.isOwned) {
@@ -43,4 +48,6 @@ export class ShopCard {
   readonly selected = input(false);
   /** The id of the state line, which describes the card to assistive technology. */
   readonly stateId = input.required<string>();
+  /** None for a stored path that is not one of the app's pictures: the card keeps its place. */
+  protected readonly picture = computed(() => itemPicture(this.item().imgSrc));
 }

@@ -86,6 +86,9 @@ describe('buying a room item', () => {
     ['already owned', placed('Laptop'), 'Laptop', 'other'],
     ['not in the named list', record(), 'Laptop', 'food'],
     ['unknown', record(), 'Sofa', 'other'],
+    ['priced below 0', withEntry(record(0), 'other', 'Bed', { price: -5000 }), 'Bed', 'other'],
+    ['at a fractional price', withEntry(record(), 'other', 'Bed', { price: 0.5 }), 'Bed', 'other'],
+    ['at no price', withEntry(record(), 'other', 'Bed', { price: 0 }), 'Bed', 'other'],
   ])('is refused, saving nothing, for an item %s', (_case, before, name, category) => {
     expect(buyItemRule(before, { name }, category)).toBeNull();
   });
@@ -131,6 +134,11 @@ describe('backgrounds', () => {
   it.each<[string, AppData, string]>([
     ['buying one already owned', record(), 'Room'],
     ['buying one too dear', record(149), 'Beach'],
+    [
+      'buying one priced below 0',
+      withEntry(record(0), 'backgrounds', 'Beach', { price: -150 }),
+      'Beach',
+    ],
   ])('refuses %s', (_case, before, name) => {
     expect(buyBackgroundRule(before, { name })).toBeNull();
   });

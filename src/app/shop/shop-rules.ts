@@ -1,5 +1,6 @@
 import { AppData, Position, ShopCategory, ShopItem } from '../core/app-data';
-import { withCoins } from '../coins/coins.service';
+import { withCoins } from '../coins/award';
+import { isSalePrice } from '../core/item-checks';
 
 /** Where an item lands in the room when it is bought or put back. */
 export const DropPoint: Readonly<Position> = { x: 150, y: 150 };
@@ -43,15 +44,20 @@ function withCurrentBackground(record: AppData, current: ShopItem): AppData {
   };
 }
 
+/** An item the shop offers: not owned yet, at a price it can be sold for. */
+export function isForSale(item: Pick<ShopItem, 'isOwned' | 'price'>): boolean {
+  return !item.isOwned && isSalePrice(item.price);
+}
+
 /**
  * A purchase pays and takes ownership in one record, so no failure can leave the coins
  * spent and the item not owned. It is refused (null: nothing saved) for an item that is
- * missing, already owned, or dearer than the stored balance, so a repeated confirmation
+ * missing, not for sale, or dearer than the stored balance, so a repeated confirmation
  * or two purchases racing each other can neither charge twice nor go below 0 coins.
  */
 function purchasable(record: AppData, category: ShopCategory, item: ItemRef): ShopItem | null {
   const entry = findItem(record, category, item);
-  return entry && !entry.isOwned && record.coins >= entry.price ? entry : null;
+  return entry && isForSale(entry) && record.coins >= entry.price ? entry : null;
 }
 
 /** Moves other than buying apply to owned items only: an unowned one would come for free. */

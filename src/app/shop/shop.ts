@@ -20,7 +20,7 @@ import { EmptyState } from '../ui/empty-state';
 import { Category } from './category';
 import { ShopCard } from './shop-card';
 import { ShopFacadeService } from './shop-facade.service';
-import { isBackground } from './shop-rules';
+import { isBackground, isForSale } from './shop-rules';
 
 type PurchaseKind = 'item' | 'background';
 
@@ -33,7 +33,8 @@ type Action =
   | { kind: 'change'; label: 'shop.change-button'; current: boolean };
 
 export function actionFor(item: ShopItem | null): Action {
-  if (!item) return { kind: 'none', label: 'shop.buy-button' };
+  if (!item || (!item.isOwned && !isForSale(item)))
+    return { kind: 'none', label: 'shop.buy-button' };
   if (!item.isOwned)
     return {
       kind: 'buy',

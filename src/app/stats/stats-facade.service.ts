@@ -5,11 +5,13 @@ import { AppData, SpendTimeRecord } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { CoinsService } from '../coins/coins.service';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
+import { STORE_REVIEW } from '../platform/store-review.port';
 import { DialogService } from '../ui/dialog.service';
 import { INFO_MODAL_ACTION_ROLE } from '../ui/info-modal';
 import { environment } from '../../environments/environment';
 import { AdditionalConfigService } from './additional-config.service';
 import { HistoryIndex, indexHistory } from './history-rules';
+import { StoreRatingService } from './store-rating.service';
 import {
   CounterStat,
   DonutEntry,
@@ -29,6 +31,8 @@ export class StatsFacadeService {
   private readonly dialogs = inject(DialogService);
   private readonly links = inject(EXTERNAL_LINKS);
   private readonly translate = inject(TranslateService);
+  private readonly review = inject(STORE_REVIEW);
+  private readonly storeRating = inject(StoreRatingService);
 
   /** Recomputed for every record and every new follower, with the clock read each time. */
   readonly counterStats$: Observable<CounterStat[]> = this.data.data$.pipe(
@@ -62,6 +66,8 @@ export class StatsFacadeService {
 
   private async runRatingRequest(stillWanted: () => boolean): Promise<void> {
     if (await firstValueFrom(this.config.isRateModalShowed$)) return;
+    // The store builds ask through the platform's prompt and pay nothing.
+    if (this.review.storeBuild) return this.storeRating.request(stillWanted);
     const texts = await this.texts('rate-modal.title', 'rate-modal.subtitle');
     if (!stillWanted()) return;
     const { role } = await this.dialogs.openInfo(

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { setUpStore, startData } from '../../testing/harness';
+import { settled, setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { Tag } from '../core/app-data';
-import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
+import { createDefaultAppData } from '../core/app-defaults';
 import { ConfirmDelete } from '../ui/confirm-delete';
 import { DialogResult, DialogService, InfoModalProps } from '../ui/dialog.service';
 import { ManageTagModal } from './manage-tag-modal';
@@ -46,15 +46,12 @@ async function showSheet() {
   await startData();
   const fixture = TestBed.createComponent(TagsConfigSheet);
   fixture.detectChanges();
-  const data = TestBed.inject(DataService);
-  /** Waits until every queued change has been saved and published. */
-  const settled = () => firstValueFrom(data.getData$());
   return {
     store,
     dialogs,
     dismissed: dialogs.dismissed,
     sheet: fixture.componentInstance,
-    data,
+    data: TestBed.inject(DataService),
     settled,
   };
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, skip } from 'rxjs';
-import { setUpStore, startData } from '../../testing/harness';
+import { settled, setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { AppData, SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
 import { DataService } from '../core/data.service';
@@ -118,7 +118,7 @@ describe('TimelineService', () => {
     timeline.changeTimelineElement({ date: '2020-01-01T00:00:00.000Z', timeSpend: 5 }, study);
     store.failOn('set');
     timeline.changeTimelineElement(history[0], study);
-    await firstValueFrom(TestBed.inject(DataService).getData$());
+    await settled();
     expect(store.calls.set).toBe(writes + 1);
     expect(store.record().stats.spendTimeHistory).toEqual(history);
   });

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TimerMode } from '../core/app-data';
-import { TagFacadeService } from '../tags/tag-facade.service';
 import { Timer } from './timer';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
-import { TimerSharedService } from './timer-shared.service';
 
 /**
  * Follows the countdown while a run is in progress, so it advances exactly while the card is
@@ -19,9 +16,9 @@ import { TimerSharedService } from './timer-shared.service';
       <app-timer
         class="countdown"
         [seconds]="seconds"
-        [totalSeconds]="60 * fullMinutes()"
-        [mode]="mode()"
-        [tag]="tag()"
+        [totalSeconds]="60 * run().minutes"
+        [mode]="run().mode"
+        [tag]="run().tag"
         (stopTimer)="stop(seconds)"
       />
     }
@@ -48,13 +45,8 @@ export class HomeCountdown {
 
   /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
   protected readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
-  protected readonly fullMinutes = toSignal(this.facade.selectedTimeValue$, { initialValue: 0 });
-  /** The mode can't change during a run: the setup sheet is out of reach until it ends. */
-  protected readonly mode = toSignal(inject(TimerSharedService).currentTimerMode$, {
-    initialValue: TimerMode.Focus,
-  });
-  /** Likewise the tag, which the run is recorded under. */
-  protected readonly tag = toSignal(inject(TagFacadeService).selectedTag$, { initialValue: null });
+  /** The run shown: its minutes, mode and tag. */
+  protected readonly run = toSignal(this.facade.state$, { requireSync: true });
 
   constructor() {
     // Coming back to a page whose run went on without it: count from the clock, not from

@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { TimerMode } from '../core/app-data';
-import { logFailure, quietly } from '../core/changes.service';
-import { DataService } from '../core/data.service';
-import { AdmobService } from '../coins/admob.service';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
 import { TagChip } from '../tags/tag-chip';
 import { TagFacadeService } from '../tags/tag-facade.service';
 import { ModeSelect } from './mode-select';
-import { NotificationsService } from './notifications.service';
 import { TimeSelect } from './time-select';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
-import { TimerSharedService } from './timer-shared.service';
 
 export const SELECT_TIMER_SHEET_ID = 'select-timer';
 
@@ -63,12 +57,8 @@ export const SELECT_TIMER_SHEET_ID = 'select-timer';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectTimer {
-  private readonly admob = inject(AdmobService);
   private readonly facade = inject(TimerFacadeService);
-  private readonly shared = inject(TimerSharedService);
   private readonly dialogs = inject(DialogService);
-  private readonly notifications = inject(NotificationsService);
-  private readonly data = inject(DataService);
   private readonly continuation = inject(TimerContinuationService);
   protected readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
   readonly selectedTimerValue = signal(10);
@@ -78,7 +68,7 @@ export class SelectTimer {
   }
 
   protected setTimerMode(mode: TimerMode): void {
-    this.shared.setTimerMode(mode);
+    this.facade.setTimerMode(mode);
   }
 
   protected async openTagConfig(): Promise<void> {
@@ -87,18 +77,9 @@ export class SelectTimer {
   }
 
   protected async startTimer(): Promise<void> {
-    if (this.facade.isRunning()) {
-      await this.dialogs.close(SELECT_TIMER_SHEET_ID);
-      return;
-    }
-    void this.notifications.requestPermission();
-    void quietly(this.admob.showBannerAdd(), 'showing the banner');
-    const started = this.facade.startTimer(this.selectedTimerValue());
+    const started = this.facade.isRunning() || this.facade.startTimer(this.selectedTimerValue());
     await this.dialogs.close(SELECT_TIMER_SHEET_ID);
     // Not stored: another window may have started a run meanwhile, which is then shown here.
-    if (!(await started)) {
-      await firstValueFrom(this.data.updateData$()).catch(logFailure('reading the record'));
-      await this.continuation.checkIsTimerContinued();
-    }
+    if (!(await started)) await this.continuation.showStoredRun();
   }
 }

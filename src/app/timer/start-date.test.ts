@@ -1,4 +1,4 @@
-import { formatStartDate, parseStartDate } from './start-date';
+import { formatStartDate, parseStartDate, runEndsAt } from './start-date';
 
 describe('reading the stored start of a run', () => {
   it.each([
@@ -28,5 +28,25 @@ describe('reading the stored start of a run', () => {
     expect(parseStartDate(formatStartDate(now))?.getTime()).toBe(
       Math.floor(now.getTime() / 1000) * 1000,
     );
+  });
+});
+
+describe('when a run ended', () => {
+  const now = new Date('2026-03-05T09:40:00Z');
+  it.each([
+    ['started at 09:00 for 25 minutes', '2026-03-05T09:00:00Z', 25, '2026-03-05T09:25:00.000Z'],
+    [
+      'still going by the clock (a start ahead of it)',
+      '2026-03-05T09:30:00Z',
+      25,
+      now.toISOString(),
+    ],
+  ])('%s is its start plus its minutes, never after now', (_name, start, minutes, ended) => {
+    const text = formatStartDate(new Date(start));
+    expect(runEndsAt(text, minutes, now).toISOString()).toBe(ended);
+  });
+
+  it('is now for a start that cannot be read', () => {
+    expect(runEndsAt('yesterday', 25, now)).toBe(now);
   });
 });

@@ -21,3 +21,14 @@ export function parseStartDate(text: string): Date | null {
   const offset = (sign === '-' ? -1 : 1) * (+offsetHours * 60 + +offsetMinutes) * 60_000;
   return new Date(local - offset);
 }
+
+/**
+ * When a run of `minutes` from the stored `start` ended: its start plus its minutes, but never
+ * later than `now` (a clock set back), and `now` for a start that can't be read.
+ */
+export function runEndsAt(start: string, minutes: number, now: Date): Date {
+  const begun = parseStartDate(start);
+  if (!begun) return now;
+  const end = begun.getTime() + minutes * 60_000;
+  return end < now.getTime() ? new Date(end) : now;
+}

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { TranslatePipe } from '@ngx-translate/core';
 import { RewardType } from '../core/app-data';
 import { AdmobService } from '../coins/admob.service';
+import { Award } from '../coins/award';
 import { Button } from '../ui/button';
 import { IconButton } from '../ui/icon-button';
 import { DialogService } from '../ui/dialog.service';
@@ -22,27 +23,18 @@ import { DialogService } from '../ui/dialog.service';
       </p>
       <div class="buttons">
         <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
-        @if (receivedCoins() !== 0) {
-          <app-button
-            size="large"
-            color="active"
-            fontSize="16"
-            iconSrc="assets/watch-ads.svg"
-            [text]="'home.stop-timer.double' | translate"
-            [disabled]="rewarded()"
-            (click)="doubleCoins()"
-          />
-        } @else {
-          <app-button
-            size="large"
-            color="active"
-            fontSize="16"
-            iconSrc="assets/watch-ads.svg"
-            [text]="'home.stop-timer.get-coins' | translate"
-            [disabled]="rewarded()"
-            (click)="watchAdd()"
-          />
-        }
+        <!-- A run that earned coins offers to double them; one that earned none, a few. -->
+        <app-button
+          size="large"
+          color="active"
+          fontSize="16"
+          iconSrc="assets/watch-ads.svg"
+          [text]="
+            (receivedCoins() ? 'home.stop-timer.double' : 'home.stop-timer.get-coins') | translate
+          "
+          [disabled]="rewarded()"
+          (click)="receivedCoins() ? doubleCoins() : watchAdd()"
+        />
       </div>
     </div>
   `,
@@ -70,6 +62,8 @@ export class StopTimer {
   readonly title = input('');
   readonly timeSpend = input(0);
   readonly receivedCoins = input(0);
+  /** The recorded run, named by its date: the one a doubling pays for. */
+  readonly run = input<string | null>(null);
   /** This dialog's reward has been paid; every end dialog offers one of its own. */
   protected readonly rewarded = signal(false);
 
@@ -78,15 +72,16 @@ export class StopTimer {
   }
 
   protected doubleCoins(): Promise<void> {
-    return this.reward(RewardType.DoubleCoins);
+    const award = { minutes: this.timeSpend(), coins: this.receivedCoins(), run: this.run() };
+    return this.reward(RewardType.DoubleCoins, award);
   }
 
   protected watchAdd(): Promise<void> {
     return this.reward(RewardType.ReceiveCoins);
   }
 
-  private async reward(type: RewardType): Promise<void> {
+  private async reward(type: RewardType, award?: Award): Promise<void> {
     if (this.rewarded()) return;
-    if (await this.admob.showRewardAdd(type)) this.rewarded.set(true);
+    if (await this.admob.showRewardAdd(type, award)) this.rewarded.set(true);
   }
 }

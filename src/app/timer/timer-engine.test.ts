@@ -4,12 +4,10 @@ import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
 import { AppData, NotificationId, TimerMode } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
-import { CoinsService } from '../coins/coins.service';
 import { formatStartDate } from './start-date';
 import { TimerContinuationService } from './timer-continuation.service';
-import { TimerFacadeService } from './timer-facade.service';
-import { TimerSharedService } from './timer-shared.service';
-import { TimerStatus } from './timer-status';
+import { END_RETRY_MS } from './timer-running.service';
+import { TimerFacadeService, TimerStatus } from './timer-facade.service';
 
 const now = new Date('2026-03-05T10:00:00Z');
 const minute = 60_000;
@@ -25,7 +23,6 @@ async function boot(record?: Partial<AppData>): Promise<void> {
 }
 
 const facade = () => TestBed.inject(TimerFacadeService);
-const shared = () => TestBed.inject(TimerSharedService);
 const check = () => TestBed.inject(TimerContinuationService).checkIsTimerContinued();
 
 /** Follows the countdown the way the home page does, and collects what it would show. */
@@ -65,8 +62,8 @@ describe('a focus run', () => {
     expect(shown.slice(0, 2)).toEqual([1500, 1499]);
     // At 0 the run ends and the card is gone: 1 is the last value it shows.
     expect(shown.at(-1)).toBe(1);
-    expect(facade().currentTimerStatus).toBe(TimerStatus.Finished);
-    expect(shared().isTimerRunning).toBe(false);
+    expect(facade().state.status).toBe(TimerStatus.Finished);
+    expect(facade().isRunning()).toBe(false);
     expect(store.record()).toMatchObject({ coins: 3, currentSpendTime: 25, timerRunning: null });
     expect(history()).toEqual([
       {
@@ -79,6 +76,7 @@ describe('a focus run', () => {
       title: 'home.stop-timer.title-finished',
       timeSpend: 25,
       receivedCoins: 3,
+      run: history()[0].date,
     });
     // A finished run leaves its notification to fire; it was due now.
     expect(fakes.notifications.pending.has(NotificationId.TimerFinished)).toBe(true);
@@ -96,15 +94,15 @@ describe('a focus run', () => {
       await vi.advanceTimersByTimeAsync((minutes * 60 - left) * 1000);
       facade().stopTimer(left);
       await vi.advanceTimersByTimeAsync(0);
-      expect(facade().currentTimerStatus).toBe(TimerStatus.Stopped);
+      expect(facade().state.status).toBe(TimerStatus.Stopped);
       expect(store.record()).toMatchObject({ coins, currentSpendTime: spent, timerRunning: null });
       expect(history()).toHaveLength(spent ? 1 : 0);
       expect(lastDialog()).toEqual({
         title: 'home.stop-timer.title-stopped',
         timeSpend: spent,
         receivedCoins: coins,
+        run: spent ? history()[0].date : null,
       });
-      expect(TestBed.inject(CoinsService).receivedCoins).toBe(coins);
       expect(fakes.notifications.pending.has(NotificationId.TimerFinished)).toBe(false);
     },
   );
@@ -118,7 +116,7 @@ describe('a break run', () => {
     ['is stopped', true, 'home.break-timer.title-stopped', false],
   ])('that %s records and pays nothing', async (_name, stop, title, notificationLeft) => {
     display();
-    shared().setTimerMode(TimerMode.Break);
+    facade().setTimerMode(TimerMode.Break);
     facade().startTimer(10);
     await vi.advanceTimersByTimeAsync(minute);
     if (stop) facade().stopTimer(540);
@@ -137,8 +135,8 @@ describe('the resume check', () => {
     const sets = store.calls.set;
     await check();
     await vi.advanceTimersByTimeAsync(0);
-    expect(facade().currentTimerStatus).toBe(TimerStatus.Running);
-    expect(shared().isTimerRunning).toBe(true);
+    expect(facade().state.status).toBe(TimerStatus.Running);
+    expect(facade().isRunning()).toBe(true);
     expect(shown).toEqual([900]);
     expect(store.calls.set).toBe(sets);
     expect(fakes.notifications.pending.size).toBe(0);
@@ -171,18 +169,18 @@ describe('the resume check', () => {
       expect(store.record()).toMatchObject({ coins, timerRunning: null });
       expect(history()).toHaveLength(mode === TimerMode.Focus ? 1 : 0);
       expect(lastDialog()?.['title']).toBe(title);
-      expect(shared().currentTimerMode).toBe(mode);
+      expect(facade().state.mode).toBe(mode);
     },
   );
 
   it('does nothing without a stored run, and leaves a later run alone', async () => {
     await boot();
     await check();
-    expect(facade().currentTimerStatus).toBe(TimerStatus.NotStarted);
+    expect(facade().state.status).toBe(TimerStatus.NotStarted);
     facade().startTimer(10);
     await vi.advanceTimersByTimeAsync(minute);
     await check();
-    expect(facade().currentTimerStatus).toBe(TimerStatus.Running);
+    expect(facade().state.status).toBe(TimerStatus.Running);
   });
 
   it('on a return to the foreground finishes a run whose time passed in the background, once', async () => {
@@ -219,7 +217,7 @@ describe('a store failure at each step of the end of a run', () => {
     ['the save', 'set', 1],
     ['the read back', 'get', 2],
   ] as const)(
-    'at %s never records or pays twice, whatever the resume checks do later',
+    'at %s never records or pays twice, whatever the resume checks do later, and is told once',
     async (_name, op, nth) => {
       await boot();
       facade().startTimer(10);
@@ -237,6 +235,10 @@ describe('a store failure at each step of the end of a run', () => {
       expect(record.coins).toBe(1);
       expect(record.currentSpendTime).toBe(10);
       expect(record.timerRunning).toBeNull();
+      // Also an end whose save landed unheard opens its dialog once tried again.
+      await vi.advanceTimersByTimeAsync(END_RETRY_MS[0]);
+      expect(store.record().coins).toBe(1);
+      expect(fakes.dialogs.titles()).toEqual(['home.stop-timer.title-finished']);
     },
   );
 });

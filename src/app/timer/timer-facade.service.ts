@@ -1,218 +1,252 @@
 import { Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   EMPTY,
   Observable,
   Subject,
   combineLatest,
+  distinctUntilChanged,
+  map,
   of,
   switchMap,
   takeUntil,
   takeWhile,
   tap,
 } from 'rxjs';
-import { NotificationId, TimerMode, TimerRunningRecord } from '../core/app-data';
-import { ChangesService, quietly } from '../core/changes.service';
+import { NotificationId, Tag, TimerMode, TimerRunningRecord } from '../core/app-data';
+import { quietly } from '../core/changes.service';
 import { AdmobService } from '../coins/admob.service';
+import { TagFacadeService } from '../tags/tag-facade.service';
 import { countdown, remainingTimeToSpend } from './countdown';
 import { NotificationsService } from './notifications.service';
-import { formatStartDate } from './start-date';
-import { StopJournal } from './stop-journal';
-import { Run, TimerEndService } from './timer-end.service';
-import { TimerSharedService } from './timer-shared.service';
-import { TimerStatus } from './timer-status';
+import { formatStartDate, runEndsAt } from './start-date';
+import { TimerRunningService } from './timer-running.service';
 
-/** One countdown at a time: its status, its remaining time, and how it ends. */
+export const BANNER_AFTER_RESUME_MS = 2000;
+
+export enum TimerStatus {
+  NotStarted = 'NotStarted',
+  Running = 'Running',
+  Stopped = 'Stopped',
+  Finished = 'Finished',
+}
+
+/** The timer as every screen reads it: the current (or last) run, or the one being set up. */
+export interface TimerState {
+  readonly status: TimerStatus;
+  /** Mode of the next run, and of the run in progress. */
+  readonly mode: TimerMode;
+  /** Full minutes of the current (or last) run. */
+  readonly minutes: number;
+  /** The tag the run counts for, as it was when the run started here. */
+  readonly tag: Tag | null;
+  /** The run's stored start text, which names it in the record; empty before the first run. */
+  readonly start: string;
+  /** The store has held this run: its start was saved, or it was found there. */
+  readonly stored: boolean;
+}
+
+const idle: TimerState = {
+  status: TimerStatus.NotStarted,
+  mode: TimerMode.Focus,
+  minutes: 0,
+  tag: null,
+  start: '',
+  stored: false,
+};
+
+/**
+ * The one owner of the timer: the state every screen reads, the countdown, and where a run
+ * begins and ends. Storing them, and the end dialog, is the keeper of the stored run's part.
+ */
 @Injectable({ providedIn: 'root' })
 export class TimerFacadeService {
-  private readonly shared = inject(TimerSharedService);
-  private readonly changes = inject(ChangesService);
-  private readonly end = inject(TimerEndService);
-  private readonly journal = inject(StopJournal);
+  private readonly running = inject(TimerRunningService);
   private readonly notifications = inject(NotificationsService);
   private readonly admob = inject(AdmobService);
+  private readonly selectedTag = toSignal(inject(TagFacadeService).selectedTag$);
+  private readonly state$$ = new BehaviorSubject<TimerState>(idle);
+  /** The countdown of the current run; it counts while followed. */
+  private readonly countdown$$ = new BehaviorSubject<Observable<number>>(EMPTY);
   private readonly replaced$ = new Subject<void>();
-  private run: Run | null = null;
   /** The last value the countdown of the current run gave; ticks never run ahead of time. */
   private ticksLeft = Number.POSITIVE_INFINITY;
+  private banner?: ReturnType<typeof setTimeout>;
 
-  private readonly currentTimerStatus$$ = new BehaviorSubject<TimerStatus>(TimerStatus.NotStarted);
-  private readonly selectedTimeValue$$ = new BehaviorSubject(0);
-  /** The countdown of the current run; it starts counting when followed. */
-  private readonly timeRemaining$$ = new BehaviorSubject<Observable<number>>(EMPTY);
-  readonly currentTimerStatus$ = this.currentTimerStatus$$.asObservable();
-  readonly selectedTimeValue$ = this.selectedTimeValue$$.asObservable();
+  readonly state$ = this.state$$.asObservable();
+  readonly isTimerRunning$ = this.state$.pipe(
+    map((state) => state.status === TimerStatus.Running),
+    distinctUntilChanged(),
+  );
 
   /**
    * The remaining seconds of the run in progress, as the countdown card shows them; null while
    * no run is in progress. Following it makes the countdown count, and the run ends inside it.
    */
   readonly visibleCountdown$: Observable<number | null> = combineLatest([
-    this.currentTimerStatus$,
-    this.timeRemaining$$,
-  ]).pipe(
-    switchMap(([status, remaining]) => (status === TimerStatus.Running ? remaining : of(null))),
-  );
+    this.isTimerRunning$,
+    this.countdown$$,
+  ]).pipe(switchMap(([running, remaining]) => (running ? remaining : of(null))));
 
-  get currentTimerStatus(): TimerStatus {
-    return this.currentTimerStatus$$.value;
+  get state(): TimerState {
+    return this.state$$.value;
   }
 
-  /** Full minutes of the current (or last) run. */
-  get selectedTimeValue(): number {
-    return this.selectedTimeValue$$.value;
+  /** True while a run is in progress; with `start`, while that run is. */
+  isRunning(start?: string): boolean {
+    const { status, start: current } = this.state;
+    return status === TimerStatus.Running && (start === undefined || start === current);
+  }
+
+  /** The mode of the next run; a run in progress keeps its own. */
+  setTimerMode(mode: TimerMode): void {
+    if (!this.isRunning()) this.update({ mode });
   }
 
   /**
-   * Starts a run of `minutes`. A continued run (found in the store after a restart or on a
-   * return to the foreground) passes its full minutes and stored start, and saves nothing anew.
-   * Resolves false when a new run could not be stored: it is then no longer shown as running.
+   * Starts a run of `minutes` in the chosen mode. Resolves false when it could not be stored
+   * (a failed save, or a run of another window in the store): it is then no longer shown.
    */
-  startTimer(
-    minutes: number,
-    continued = false,
-    fullMinutes?: number,
-    startTimerDate?: string,
-  ): Promise<boolean> {
-    // A run in progress is never replaced by a new one (it would go unrecorded), and a run
-    // that has already ended is not brought back by a late resume check.
-    if (continued ? this.adopt(startTimerDate)?.ended : this.isRunning()) {
-      return Promise.resolve(false);
-    }
-    let stored = Promise.resolve(true);
-    const full = fullMinutes ?? minutes;
+  startTimer(minutes: number): Promise<boolean> {
+    // A run in progress is never replaced by a new one: it would go unrecorded.
+    if (this.isRunning()) return Promise.resolve(false);
+    // Asked from the Start tap: browsers show no notification without permission.
+    void this.notifications.requestPermission();
+    // The banner is asked for before the countdown starts, and nothing waits for it.
+    void quietly(this.admob.showBannerAdd(), 'showing the banner');
+    const now = new Date();
+    const start = formatStartDate(now);
+    const { mode } = this.state;
+    this.begin({ mode, minutes, start, stored: false }, 60 * minutes);
+    const at = new Date(now.getTime() + minutes * 60_000);
+    void (mode === TimerMode.Break
+      ? this.notifications.showTimerBreakFinishedNotification(at)
+      : this.notifications.showTimerFinishedNotification(at));
+
+    const running = { startTimerDate: start, selectedTime: minutes, timerMode: mode };
+    return this.running.saveStart(running).then((stored) => {
+      if (!stored) return this.undoStart(start, mode);
+      if (this.state.start === start) this.update({ stored: true });
+      return true;
+    });
+  }
+
+  /**
+   * Continues the stored run with `secondsLeft`, read from the clock: neither a notification
+   * nor the record is written again, and the banner comes back a little later. A run that has
+   * already ended here stays ended.
+   */
+  continueTimer(stored: TimerRunningRecord, secondsLeft: number): void {
+    const start = stored.startTimerDate;
+    const same = this.isCurrent(start);
+    if (same && !this.isRunning()) return;
     // Ticks fall behind while the app sleeps, but never run ahead: a run that went on here
     // keeps the lower of the two, so a clock set back does not add time to it.
-    const seconds = continued ? Math.min(60 * minutes, this.ticksLeft) : 60 * minutes;
-    this.shared.setTimerRunning(true);
-    this.currentTimerStatus$$.next(TimerStatus.Running);
-    this.selectedTimeValue$$.next(full);
+    const seconds = same ? Math.min(secondsLeft, this.ticksLeft) : secondsLeft;
+    const { selectedTime: minutes, timerMode: mode } = stored;
+    this.begin({ mode, minutes, start, stored: true }, seconds);
+    clearTimeout(this.banner);
+    this.banner = setTimeout(() => {
+      // Only if this same run is still going then.
+      if (this.isRunning(start)) void quietly(this.admob.showBannerAdd(), 'showing the banner');
+    }, BANNER_AFTER_RESUME_MS);
+  }
 
-    if (!continued) {
-      const now = new Date();
-      const at = new Date(now.getTime() + minutes * 60_000);
-      const start = formatStartDate(now);
-      const mode = this.shared.currentTimerMode;
-      const run: Run = { startTimerDate: start, saved: false, ended: false, mode };
-      this.run = run;
-      void (mode === TimerMode.Break
-        ? this.notifications.showTimerBreakFinishedNotification(at)
-        : this.notifications.showTimerFinishedNotification(at));
-      const earlierEnds = this.end.pendingEnds;
-      stored = new Promise((resolve) => {
-        const undo = () => resolve(this.undoStart(run));
-        this.changes.run(
-          this.shared.saveTimerRunning(minutes, start, (r) => this.end.settle(r, earlierEnds)),
-          (record) => {
-            if (!record) return undo();
-            run.saved = true;
-            this.end.landed(earlierEnds);
-            resolve(true);
-          },
-          undo,
-        );
-      });
-    }
+  /** Ends the run early with `remainingSeconds` left. */
+  stopTimer(remainingSeconds: number): void {
+    if (!this.isRunning()) return;
+    const run = this.state;
+    const focus = run.mode === TimerMode.Focus;
+    void this.notifications.cancelNotification(
+      focus ? NotificationId.TimerFinished : NotificationId.BreakFinished,
+    );
+    const minutes = focus ? remainingTimeToSpend(remainingSeconds, run.minutes) : 0;
+    this.close(run, false, minutes, new Date());
+  }
 
+  /** Finishes a stored run whose time has passed, with its full minutes, unless it ended here. */
+  finishStored(stored: TimerRunningRecord): void {
+    const run = this.adopt(stored);
+    if (run) this.close(run, true, run.minutes, this.endOf(run, run.minutes));
+  }
+
+  /** Ends a stored run as the stop it was, at `minutes`, unless it ended here already. */
+  stopStored(stored: TimerRunningRecord, minutes: number): void {
+    const run = this.adopt(stored);
+    if (run) this.close(run, false, minutes, this.endOf(run, minutes));
+  }
+
+  private begin(run: Pick<TimerState, 'mode' | 'minutes' | 'start' | 'stored'>, seconds: number) {
+    const tag = this.selectedTag() ?? null;
+    this.state$$.next({ ...run, status: TimerStatus.Running, tag });
     this.replaced$.next();
-    const run = this.run;
     this.ticksLeft = seconds;
-    this.timeRemaining$$.next(
+    const start = run.start;
+    this.countdown$$.next(
       countdown(seconds).pipe(
         tap((remaining) => {
           this.ticksLeft = remaining;
-          this.setFinishedTimer(remaining, full, run?.startTimerDate);
+          if (remaining <= 0) this.ranOut(start);
         }),
         takeWhile((remaining) => remaining >= 0),
         takeUntil(this.replaced$),
       ),
     );
-    return stored;
+  }
+
+  /** A run that ran out is recorded with its full minutes. */
+  private ranOut(start: string): void {
+    const run = this.state;
+    if (this.isRunning(start)) this.close(run, true, run.minutes, this.endOf(run, run.minutes));
+  }
+
+  /** A stored run found by the resume check, as this window's; null when it ended here. */
+  private adopt(stored: TimerRunningRecord): TimerState | null {
+    const start = stored.startTimerDate;
+    if (this.isCurrent(start)) return this.isRunning() ? this.state : null;
+    this.ticksLeft = Number.POSITIVE_INFINITY;
+    const { selectedTime: minutes, timerMode: mode } = stored;
+    const tag = this.selectedTag() ?? null;
+    return { status: TimerStatus.Running, mode, minutes, tag, start, stored: true };
+  }
+
+  /** When `run` ended after `minutes`: its start plus them, never later than now. */
+  private endOf(run: TimerState, minutes: number): Date {
+    return runEndsAt(run.start, minutes, new Date());
+  }
+
+  /** Ends `run`: it stops showing as running, and its end is saved. */
+  private close(run: TimerState, finished: boolean, minutes: number, at: Date): void {
+    this.halt(run, finished ? TimerStatus.Finished : TimerStatus.Stopped);
+    const { start, mode, stored } = run;
+    this.running.saveEnd({ start, mode, stored, finished, minutes, at });
   }
 
   /** A start that was not stored (a failed save, or a run of another window) stops showing. */
-  private undoStart(run: Run): false {
-    if (this.run !== run || run.ended) return false;
-    run.ended = true;
-    this.run = null;
-    this.replaced$.next();
-    this.timeRemaining$$.next(EMPTY);
-    this.currentTimerStatus$$.next(TimerStatus.NotStarted);
-    this.shared.setTimerRunning(false);
-    void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
+  private undoStart(start: string, mode: TimerMode): false {
+    if (!this.isRunning(start)) return false;
+    this.halt(this.state, TimerStatus.NotStarted);
     void this.notifications.cancelNotification(
-      run.mode === TimerMode.Break ? NotificationId.BreakFinished : NotificationId.TimerFinished,
+      mode === TimerMode.Break ? NotificationId.BreakFinished : NotificationId.TimerFinished,
     );
     return false;
   }
 
-  isRunning(): boolean {
-    return this.currentTimerStatus$$.value === TimerStatus.Running;
-  }
-
-  /** The finish check, for every countdown value and for a stored run found expired. */
-  setFinishedTimer(remainingSeconds: number, spentMinutes: number, startTimerDate?: string): void {
-    if (remainingSeconds > 0) return;
-    const run = this.adopt(startTimerDate);
-    if (!run || run.ended) return;
-    this.close(run, TimerStatus.Finished);
-    this.end.finish(run, spentMinutes);
-  }
-
-  /** Ends the run early with `remainingSeconds` left. */
-  stopTimer(remainingSeconds: number): void {
-    const run = this.run;
-    if (!run || run.ended || !this.isRunning()) return;
-    this.close(run, TimerStatus.Stopped);
-    const focus = run.mode === TimerMode.Focus;
-    void this.notifications.cancelNotification(
-      focus ? NotificationId.TimerFinished : NotificationId.BreakFinished,
-    );
-    this.end.stop(
-      run,
-      focus ? this.remainingTimeToSpend(remainingSeconds, this.selectedTimeValue) : 0,
-    );
-  }
-
-  /**
-   * For the resume check: a stored run whose end is not saved yet is tried again, and one that
-   * was stopped is ended as that stop (never continued, never paid as a full run). False for
-   * any other run.
-   */
-  resumeEnd(stored: TimerRunningRecord): boolean {
-    if (this.end.retryEnd(stored.startTimerDate)) return true;
-    const minutes = stored.stoppedMinutes ?? this.journal.minutesOf(stored.startTimerDate);
-    if (minutes === undefined) return false;
-    const run = this.adopt(stored.startTimerDate, stored.timerMode);
-    if (run && !run.ended) {
-      this.close(run, TimerStatus.Stopped);
-      this.end.stop(run, minutes);
-    }
-    return true;
-  }
-
-  /** True while the run that started at `startTimerDate` is in progress. */
-  isRunningRun(startTimerDate: string): boolean {
-    return this.isRunning() && this.run?.startTimerDate === startTimerDate;
-  }
-
-  remainingTimeToSpend(remainingSeconds: number, fullMinutes: number): number {
-    return remainingTimeToSpend(remainingSeconds, fullMinutes);
-  }
-
-  private close(run: Run, status: TimerStatus): void {
-    run.ended = true;
+  /** The countdown ends and the banner goes. */
+  private halt(run: TimerState, status: TimerStatus): void {
+    this.replaced$.next();
+    this.countdown$$.next(EMPTY);
+    this.state$$.next({ ...run, status });
     void quietly(this.admob.hideBannerAdd(), 'hiding the banner');
-    this.currentTimerStatus$$.next(status);
-    this.shared.setTimerRunning(false);
   }
 
-  /** The run a call is about: the current one, or the stored one it names. */
-  private adopt(startTimerDate?: string, mode = this.shared.currentTimerMode): Run | null {
-    if (startTimerDate !== undefined && this.run?.startTimerDate !== startTimerDate) {
-      this.run = { startTimerDate, saved: true, ended: false, mode };
-      this.ticksLeft = Number.POSITIVE_INFINITY;
-    }
-    return this.run;
+  /** `start` names the current (or last) run. */
+  private isCurrent(start: string): boolean {
+    return this.state.status !== TimerStatus.NotStarted && this.state.start === start;
+  }
+
+  private update(change: Partial<TimerState>): void {
+    this.state$$.next({ ...this.state, ...change });
   }
 }

@@ -4,14 +4,10 @@ import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
 import { AppData, TimerMode } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
-import { CoinsService } from '../coins/coins.service';
 import { formatStartDate } from './start-date';
 import { TimerContinuationService } from './timer-continuation.service';
-import { StopJournal } from './stop-journal';
-import { END_RETRY_MS } from './timer-end.service';
-import { TimerFacadeService } from './timer-facade.service';
-import { TimerSharedService } from './timer-shared.service';
-import { TimerStatus } from './timer-status';
+import { END_RETRY_MS } from './timer-running.service';
+import { TimerFacadeService, TimerStatus } from './timer-facade.service';
 
 const now = new Date('2026-03-05T10:00:00Z');
 const minute = 60_000;
@@ -82,16 +78,6 @@ describe('a clock set back during a run', () => {
     expect(store.record()).toMatchObject({ coins: 20, currentSpendTime: 2, timerRunning: null });
     expect(dialogs().at(-1)).toMatchObject({ timeSpend: 2, receivedCoins: 0 });
   });
-
-  it('a doubling of an award of nothing pays and takes nothing', async () => {
-    await boot();
-    const coins = TestBed.inject(CoinsService);
-    coins.prepareAward(-58);
-    coins.multiplyReceivedCoins(2);
-    await settle();
-    expect(coins.receivedCoins).toBe(0);
-    expect(store.record().coins).toBe(20);
-  });
 });
 
 describe('a stored start in the future', () => {
@@ -104,7 +90,7 @@ describe('a stored start in the future', () => {
     await check();
     await settle();
     expect(shown()).toBe(1500);
-    expect(TestBed.inject(TimerSharedService).isTimerRunning).toBe(true);
+    expect(facade().isRunning()).toBe(true);
     // Coming back while the clock is still behind does not start the run over.
     await vi.advanceTimersByTimeAsync(10 * minute);
     await check();
@@ -128,7 +114,7 @@ describe('a stop whose save fails', () => {
 
   it('is marked in the stored run and saved by a later try, with its own minutes', async () => {
     await stopAtMinute5();
-    expect(facade().currentTimerStatus).toBe(TimerStatus.Stopped);
+    expect(facade().state.status).toBe(TimerStatus.Stopped);
     expect(dialogs()).toEqual([]);
     expect(store.record()).toMatchObject({
       coins: 20,
@@ -136,8 +122,11 @@ describe('a stop whose save fails', () => {
     });
     await vi.advanceTimersByTimeAsync(END_RETRY_MS[0]);
     expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 5, timerRunning: null });
+    // Dated when it was stopped, not when the later try landed.
+    const run = '2026-03-05T10:05:00.000Z';
+    expect(store.record().stats.spendTimeHistory.map((r) => r.date)).toEqual([run]);
     expect(dialogs()).toEqual([
-      { title: 'home.stop-timer.title-stopped', timeSpend: 5, receivedCoins: 1 },
+      { title: 'home.stop-timer.title-stopped', timeSpend: 5, receivedCoins: 1, run },
     ]);
   });
 
@@ -158,7 +147,9 @@ describe('a stop whose save fails', () => {
     await check();
     await settle();
     expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 5, timerRunning: null });
-    expect(store.record().stats.spendTimeHistory).toHaveLength(1);
+    expect(store.record().stats.spendTimeHistory.map((r) => r.date)).toEqual([
+      '2026-03-05T10:05:00.000Z',
+    ]);
     await vi.advanceTimersByTimeAsync(5 * minute);
     expect(dialogs()).toHaveLength(1);
   });
@@ -169,15 +160,24 @@ describe('a stop whose save fails', () => {
   ])('%s is ended after a restart as that stop, not continued', async (_name, marked) => {
     const run = storedRun(-5 * minute, 25, marked ? { stoppedMinutes: 5 } : {});
     // A note left by the app before the restart.
-    if (!marked) new StopJournal().add(run.timerRunning.startTimerDate, 5);
+    if (!marked) {
+      const note = { [run.timerRunning.startTimerDate]: 5 };
+      localStorage.setItem('quillby.unsaved-stops', JSON.stringify(note));
+    }
     await boot(run);
     const shown = display();
     await check();
     await settle();
     expect(shown()).toBeNull();
     expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 5, timerRunning: null });
+    // Dated at its start plus the minutes it ran.
     expect(dialogs()).toEqual([
-      { title: 'home.stop-timer.title-stopped', timeSpend: 5, receivedCoins: 1 },
+      {
+        title: 'home.stop-timer.title-stopped',
+        timeSpend: 5,
+        receivedCoins: 1,
+        run: '2026-03-05T10:00:00.000Z',
+      },
     ]);
   });
 
@@ -228,8 +228,9 @@ describe('a finish whose save fails', () => {
     expect(dialogs()).toEqual([]);
     await vi.advanceTimersByTimeAsync(END_RETRY_MS[0]);
     expect(store.record()).toMatchObject({ coins: 21, currentSpendTime: 10, timerRunning: null });
+    const run = '2026-03-05T10:10:00.000Z';
     expect(dialogs()).toEqual([
-      { title: 'home.stop-timer.title-finished', timeSpend: 10, receivedCoins: 1 },
+      { title: 'home.stop-timer.title-finished', timeSpend: 10, receivedCoins: 1, run },
     ]);
   });
 });

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, forkJoin } from 'rxjs';
-import { setUpStore, startData } from '../../testing/harness';
+import { settled, setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { AppData, TodoItem } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
-import { DataService } from '../core/data.service';
 import { DialogResult, DialogService } from '../ui/dialog.service';
 import { TodoFacadeService } from './todo-facade.service';
 
@@ -45,7 +44,7 @@ describe('TodoFacadeService', () => {
     todo.completeTodo('1');
     todo.deleteTodo('1');
     todo.moveTodo('1', 0);
-    await firstValueFrom(TestBed.inject(DataService).getData$());
+    await settled();
     expect(store.calls.set).toBe(sets);
   });
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { firstValueFrom, skip } from 'rxjs';
-import { setUpStore, startData } from '../../testing/harness';
+import { skip } from 'rxjs';
+import { settled, setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { TodoItem } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
@@ -33,7 +33,7 @@ async function showSheet(todo: TodoItem[]) {
     const follow = TestBed.inject(DataService)
       .data$.pipe(skip(1))
       .subscribe(() => seen.push(shown()));
-    await firstValueFrom(TestBed.inject(DataService).getData$());
+    await settled();
     follow.unsubscribe();
     return seen;
   };

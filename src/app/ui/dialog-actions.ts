@@ -7,7 +7,7 @@ import {
   output,
 } from '@angular/core';
 import { Button } from './button';
-import { DialogService } from './dialog.service';
+import { Modals } from './modals';
 
 /**
  * The button row at the foot of a dialog: cancel, which closes the dialog with `cancelRole`,
@@ -40,7 +40,7 @@ import { DialogService } from './dialog.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogActions {
-  private readonly dialogs = inject(DialogService);
+  private readonly modals = inject(Modals);
   readonly cancelText = input('');
   readonly confirmText = input('');
   readonly confirmColor = input<'active' | 'danger'>('active');
@@ -50,6 +50,6 @@ export class DialogActions {
   readonly confirmed = output();
 
   protected cancel(): void {
-    void this.dialogs.dismiss(undefined, this.cancelRole());
+    void this.modals.close(undefined, undefined, this.cancelRole());
   }
 }

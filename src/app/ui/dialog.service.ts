@@ -1,11 +1,5 @@
-import {
-  EnvironmentInjector,
-  Injectable,
-  Type,
-  createEnvironmentInjector,
-  inject,
-} from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type, inject } from '@angular/core';
+import { Modals } from './modals';
 
 export interface InfoModalProps {
   title?: string;
@@ -48,9 +42,7 @@ function nameByTitle(modal: HTMLIonModalElement): void {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly injector = inject(EnvironmentInjector);
-  private controller: ModalController | undefined;
-  private loading: Promise<ModalController> | undefined;
+  private readonly modals = inject(Modals);
   private readonly opening = new Set<Type<unknown>>();
 
   /** Shows a centred dialog and resolves once it is on screen; null when it was already open. */
@@ -114,34 +106,13 @@ export class DialogService {
     return this.close(undefined, data, role);
   }
 
-  async close(id?: string, data?: unknown, role?: string): Promise<void> {
-    // A dialog is open, so its controller is there: it starts closing in this task.
-    const modals = this.controller ?? (await this.modals());
-    await modals.dismiss(data, role, id);
+  close(id?: string, data?: unknown, role?: string): Promise<void> {
+    return this.modals.close(id, data, role);
   }
 
   /** Loads Ionic's modal code ahead of the first dialog, which would otherwise wait for it. */
   async preload(): Promise<void> {
-    await this.modals();
-  }
-
-  /**
-   * Ionic's modal controller, loaded with the first dialog. It lives in an injector of its own,
-   * which the dialogs are created in. A failed load is tried again at the next dialog.
-   */
-  private modals(): Promise<ModalController> {
-    if (this.controller) return Promise.resolve(this.controller);
-    this.loading ??= import('./modal-controller').then(
-      ({ ModalController }) =>
-        (this.controller =
-          this.injector.get(ModalController, null) ??
-          createEnvironmentInjector([ModalController], this.injector).get(ModalController)),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    await this.modals.load();
   }
 
   private async present(
@@ -152,7 +123,7 @@ export class DialogService {
     if (this.opening.has(component)) return null;
     this.opening.add(component);
     try {
-      const modals = await this.modals();
+      const modals = await this.modals.load();
       const modal = await modals.create({ component, backdropDismiss: true, ...options });
       if (!stillWanted()) {
         modal.remove();

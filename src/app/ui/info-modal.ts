@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { DialogActions } from './dialog-actions';
-import { DialogService } from './dialog.service';
+import { Modals } from './modals';
 
 export const INFO_MODAL_ACTION_ROLE = 'action';
 
@@ -26,7 +26,7 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoModal {
-  private readonly dialogs = inject(DialogService);
+  private readonly modals = inject(Modals);
   readonly title = input('');
   readonly subTitle = input('');
   readonly imgSrc = input('');
@@ -35,6 +35,6 @@ export class InfoModal {
   readonly isActionDisabled = input(false);
 
   protected action(): void {
-    void this.dialogs.dismiss(undefined, INFO_MODAL_ACTION_ROLE);
+    void this.modals.close(undefined, undefined, INFO_MODAL_ACTION_ROLE);
   }
 }

@@ -14,9 +14,9 @@ export class NoticeService {
   private readonly translate = inject(TranslateService);
   private shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
-  alert(key: string): void {
+  alert(key: string, params?: object): void {
     this.translate
-      .get(key)
+      .get(key, params)
       .pipe(take(1))
       .subscribe((text: string) => this.show(text));
   }

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** What Quillby keeps, what the ad network receives, how to change the ad choice. */
+@Component({
+  selector: 'app-privacy-policy',
+  imports: [TranslatePipe],
+  template: `
+    <article class="sheet">
+      <h2 class="sheet-title">{{ 'privacy-policy.header' | translate }}</h2>
+      <p>{{ 'privacy-policy.intro' | translate }}</p>
+      @for (part of parts; track part) {
+        <h3 class="section-title">{{ 'privacy-policy.' + part + '-title' | translate }}</h3>
+        <p>{{ 'privacy-policy.' + part + '-text' | translate }}</p>
+      }
+      <p class="contact">{{ 'privacy-policy.contact' | translate }}</p>
+    </article>
+  `,
+  styles: `
+    p {
+      font-size: 14px;
+      line-height: 1.45;
+      margin: 0 0 18px;
+    }
+    .contact {
+      color: var(--app-muted-text);
+      margin-bottom: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrivacyPolicySheet {
+  protected readonly parts = ['device', 'ads', 'choice'];
+}

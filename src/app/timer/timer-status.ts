@@ -1,6 +1,0 @@
-export enum TimerStatus {
-  NotStarted = 'NotStarted',
-  Running = 'Running',
-  Stopped = 'Stopped',
-  Finished = 'Finished',
-}
