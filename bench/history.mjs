@@ -1,7 +1,9 @@
 // The stats page's history card with 50,000 recorded runs, at 1x and 4x CPU (Chromium's
 // throttling): opening /stats until the bars are drawn, and switching the period (Week, Month,
 // Year, All in turn) from the tap until the card is updated and laid out, with the long tasks
-// (over 50 ms) seen while switching. Beside each, the same steps with 10 runs.
+// (over 50 ms) seen while switching. A switch's work runs from the tap, or from the start of the
+// frame after it where the app waits for that frame, until the card is updated and laid out.
+// Beside each, the same steps with 10 runs.
 // Needs the production build: npm run build.
 import {
   bundle,
@@ -72,29 +74,48 @@ async function measure(browser, server, runs, rate) {
     opens.push(seen.drawn);
     openTasks.push(Math.max(0, ...seen.longTasks.map(([, d]) => d)));
   }
-  await page.locator('app-history').scrollIntoViewIfNeeded();
+  // Clear of the floating tab bar, which would take the taps.
+  await page.evaluate(() =>
+    document.querySelector('app-history .switch').scrollIntoView({ block: 'center' }),
+  );
   await page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
   );
 
+  const buttons = page.locator('app-history .switch button');
+  const boxes = [];
+  for (let i = 0; i < PERIODS; i++) boxes.push(await buttons.nth(i).boundingBox());
   const switches = [];
   const switchTasks = [];
   for (let i = 0; i < SWITCHES; i++) {
-    const button = page.locator('app-history .switch button').nth((i + 1) % PERIODS);
+    const box = boxes[(i + 1) % PERIODS];
     await page.evaluate(() => {
       const seen = window.benchSeen;
       seen.longTasks = [];
       seen.switched = new Promise((resolve) => {
         let tapped = 0;
+        let frame = Infinity;
         const group = document.querySelector('app-history .switch');
-        group.addEventListener('click', (event) => (tapped = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
+        group.addEventListener(
+          'click',
+          () => {
+            tapped = performance.now();
+            // Runs first in the frame after the tap, where the app draws the change.
+            requestAnimationFrame(() => (frame = performance.now()));
+          },
+          { capture: true, once: true },
+        );
         const observer = new MutationObserver(() => {
           observer.disconnect();
+          const changed = performance.now();
           document.body.offsetHeight;
-          resolve(performance.now() - tapped);
+          const laidOut = performance.now();
+          // The work: from the tap or, when the change waited for the next frame, that frame's start.
+          resolve({
+            work: laidOut - (frame < changed ? frame : tapped),
+            wait: laidOut - tapped,
+            nextFrame: changed < frame || frame - tapped < 17,
+          });
         });
         observer.observe(document.querySelector('app-history'), {
           childList: true,
@@ -104,7 +125,8 @@ async function measure(browser, server, runs, rate) {
         });
       });
     });
-    await button.click();
+    // At the button's centre, found beforehand: no checks of the page's own run in between.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     switches.push(await page.evaluate(() => window.benchSeen.switched));
     await page.evaluate(
       () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
@@ -115,7 +137,10 @@ async function measure(browser, server, runs, rate) {
   return {
     open: summary(opens),
     openTask: Math.max(...openTasks),
-    switch: summary(switches),
+    switch: summary(switches.map((s) => s.work)),
+    switchWait: summary(switches.map((s) => s.wait)),
+    inNextFrame: switches.filter((s) => s.nextFrame).length,
+    count: switches.length,
     switchTasks,
   };
 }
@@ -132,8 +157,12 @@ try {
     console.log(
       `  longest task while opening: ${ms(base.openTask)} (${BASELINE_RUNS}), ${ms(full.openTask)} (${RUNS})`,
     );
-    console.log(row(`period switch (${BASELINE_RUNS})`, base.switch));
-    console.log(row(`period switch (${RUNS})`, full.switch, base.switch));
+    console.log(row(`switch, main-thread work (${BASELINE_RUNS})`, base.switch));
+    console.log(row(`switch, main-thread work (${RUNS})`, full.switch, base.switch));
+    console.log(row(`switch, tap to laid out (${RUNS})`, full.switchWait));
+    console.log(
+      `  drawn in the frame after the tap: ${full.inNextFrame} of ${full.count} switches`,
+    );
     const tasks = full.switchTasks;
     console.log(
       `  long tasks while switching (${RUNS}): ${tasks.length}${tasks.length ? `, longest ${ms(Math.max(...tasks))}` : ''}`,
