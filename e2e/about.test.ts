@@ -6,7 +6,8 @@ import { seriousFindings } from './pages/axe';
 /** Opens the info sheet by the menu's icons, whatever language their names are in. */
 async function openInfo(page: Page): Promise<void> {
   await page.locator('button.menu-button').click();
-  await page.locator('nav.menu button:has(.icon[style*="information.svg"])').click();
+  // The menu's first entry, whose name follows the UI language.
+  await page.locator('nav.menu button').nth(1).click();
 }
 
 test.describe('about the app', () => {

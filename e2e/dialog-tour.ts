@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { AppData } from '../src/app/core/app-data';
 import { defaultRecord, expect, seedRecord } from './fixtures';
+import { anyLanguage, labels } from './labels';
 import { whenPresented } from './pages/overlays';
 
 /** A stop on a walk through the app: the screen or dialog now on top. */
@@ -44,9 +45,14 @@ async function dismiss(page: Page, modal: Locator, by: 'cancel' | 'backdrop'): P
   await expect(page.locator('ion-modal')).toHaveCount(before - 1);
 }
 
-async function menu(page: Page, entry: string): Promise<void> {
-  const button = page.getByRole('button', { name: entry, exact: true });
-  if (!(await button.isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
+type Label = keyof ReturnType<typeof labels>;
+
+/** Taps an entry of the header menu, named in `lang` as screen readers hear it. */
+async function menu(page: Page, lang: string, entry: Label): Promise<void> {
+  const name = labels(lang);
+  const button = page.getByRole('button', { name: name[entry], exact: true });
+  if (!(await button.isVisible()))
+    await page.getByRole('button', { name: name.menu, exact: true }).click();
   await button.click();
 }
 
@@ -55,28 +61,28 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
   async tags(page, lang, visit) {
     await start(page, lang, '/home');
     await visit('home');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: labels(lang).menu, exact: true }).click();
     await visit('open menu');
-    await page.getByRole('button', { name: 'Timer', exact: true }).click();
+    await page.getByRole('button', { name: labels(lang).timer, exact: true }).click();
     const setup = await overlay(page, 'app-select-timer');
     await visit('setup sheet');
     await setup.locator('app-tag').click();
     const sheet = await overlay(page, 'app-tags-config');
     await visit('tag sheet');
     for (const [control, name] of [
-      ['Add tag', 'create tag'],
-      ['Edit tag', 'edit tag'],
-    ]) {
-      await sheet.getByRole('button', { name: control }).click();
+      ['add-tag', 'create tag'],
+      ['edit-tag', 'edit tag'],
+    ] as const) {
+      await sheet.getByRole('button', { name: labels(lang)[control] }).click();
       const dialog = await overlay(page, 'app-manage-tag-modal');
       await visit(name);
       await dismiss(page, dialog, 'cancel');
     }
-    await sheet.getByRole('button', { name: 'Delete tag' }).click();
+    await sheet.getByRole('button', { name: labels(lang)['delete-tag'] }).click();
     const confirm = await top(page);
     await visit('delete tag');
     await dismiss(page, confirm, 'cancel');
-    await sheet.getByRole('button', { name: 'Add tag' }).click();
+    await sheet.getByRole('button', { name: labels(lang)['add-tag'] }).click();
     const create = await overlay(page, 'app-manage-tag-modal');
     await create.locator('ion-input input').fill('Work');
     await create.locator('.dialog-buttons app-button').last().click();
@@ -119,30 +125,30 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
       stats: { spendTimeHistory: [run] },
       todo: [{ id: '1712000000001', name: 'Read', isCompleted: false }],
     }));
-    await menu(page, 'Information');
+    await menu(page, lang, 'information');
     const info = await overlay(page, 'app-info');
     await visit('info');
     await dismiss(page, info, 'backdrop');
-    await menu(page, 'Settings');
+    await menu(page, lang, 'settings');
     const settings = await overlay(page, 'app-settings');
     await visit('settings');
     await dismiss(page, settings, 'backdrop');
-    await menu(page, 'Timeline');
+    await menu(page, lang, 'timeline');
     const timeline = await overlay(page, 'app-timeline');
     await visit('timeline');
-    await timeline.getByRole('button', { name: 'Change tag' }).click();
+    await timeline.getByRole('button', { name: labels(lang)['change-tag'] }).click();
     const change = await overlay(page, 'app-change-tag-modal');
     await visit('change tag');
     await dismiss(page, change, 'cancel');
     await dismiss(page, timeline, 'backdrop');
-    await menu(page, 'To-do list');
+    await menu(page, lang, 'todo');
     const todo = await overlay(page, 'app-todo');
     await visit('to-do');
     await todo.locator('.add app-button').click();
     const create = await overlay(page, 'app-create-todo');
     await visit('create to-do');
     await dismiss(page, create, 'cancel');
-    await todo.getByRole('button', { name: 'Delete todo' }).click();
+    await todo.getByRole('button', { name: labels(lang)['delete-todo'] }).click();
     await top(page);
     await visit('delete to-do');
   },
@@ -151,7 +157,7 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
     await page.clock.install({ time: new Date('2026-03-05T09:00:00') });
     await start(page, lang, '/home');
     for (const mode of ['focus', 'break']) {
-      await menu(page, 'Timer');
+      await menu(page, lang, 'timer');
       const setup = await overlay(page, 'app-select-timer');
       if (mode === 'break') await setup.locator('ion-segment-button').nth(1).click();
       await setup.locator('.start app-button').click();
@@ -160,16 +166,16 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
       await visit(`${mode} end dialog`);
       if (mode === 'break') break;
       await end.locator('app-button').click();
-      await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+      await expect(page.getByRole('button', { name: anyLanguage('Close ad') })).toBeVisible();
       await visit('web ad');
       await page.clock.runFor(5000);
-      await page.getByRole('button', { name: 'Close ad' }).click();
+      await page.getByRole('button', { name: anyLanguage('Close ad') }).click();
       const reward = await overlay(page, 'app-info-modal');
       // The busy overlay fades out over the reward; look once it has gone.
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await visit('reward');
       await dismiss(page, reward, 'cancel');
-      await end.getByRole('button', { name: 'Back' }).click();
+      await end.getByRole('button', { name: labels(lang).back }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
   },

@@ -78,7 +78,7 @@ test.describe('on a phone with a notch and a home indicator', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     const banner = page.getByRole('complementary', { name: 'Advertisement' });
     await expect(banner).toBeVisible();
-    const picture = await boxOf(banner.locator('img'));
+    const picture = await boxOf(banner.getByRole('button'));
     expect(picture.y + picture.height).toBeLessThanOrEqual(safeBottom);
     const strip = await boxOf(banner);
     expect(strip.y + strip.height).toBe(SCREEN.height);

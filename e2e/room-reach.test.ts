@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { AppData, Position } from '../src/app/core/app-data';
 import ru from '../public/assets/i18n/ru.json';
 import { defaultRecord, readRecord, seedRecord, storedRecord } from './fixtures';
+import { anyLanguage } from './labels';
 import { NOTCH, boxOf, expect, test } from './phone';
 
 // With the notch the header ends at 70 + 47 px; the tab bar starts 20 + 55 px above the inset.
@@ -15,7 +16,8 @@ function withChicken(position: Position, language = 'en'): AppData {
   return record;
 }
 
-const chicken = (page: Page) => page.getByRole('button', { name: 'Chicken', exact: true });
+/** The mascot, named in the language in force. */
+const chicken = (page: Page) => page.getByRole('button', { name: anyLanguage('Chicken') });
 const bar = (page: Page) =>
   ['Rotate left', 'Smaller', 'Bigger', 'Rotate right'].map((name) =>
     page.getByRole('button', { name, exact: true }),
@@ -157,7 +159,7 @@ test.describe('the room editor without sight', () => {
     await openRoom(page, withChicken({ x: 135, y: 422 }, 'ru'));
     await chicken(page).focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Smaller' }).press('Enter');
+    await page.getByRole('button', { name: ru.labels.smaller }).press('Enter');
     await expect(announcer(page)).toHaveText(ru['room-editor'].resized.replace('{{size}}', '130'));
   });
 });

@@ -1,11 +1,13 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { defaultRecord, seedRecord } from './fixtures';
+import { anyLanguage, labels } from './labels';
 import { tapOutside } from './overlays';
 import { expect, test } from './phone';
 
-// Pictures of every screen on a phone with a notch and a home indicator, in three languages,
-// kept with the test results so the layout can be looked over by eye.
+// Pictures of every screen on a phone with a notch and a home indicator, in light and dark and
+// in several languages (Hindi for its own script), kept with the test results so the layout can
+// be looked over by eye.
 
 const now = new Date('2024-05-15T10:30:00Z');
 const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
@@ -37,15 +39,15 @@ function record(language: string): AppData {
   };
 }
 
-async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
 
 const sheet = (page: Page) => page.locator('ion-modal.app-sheet');
 
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+async function fromMenu(page: Page, language: string, entry: string): Promise<void> {
+  const menu = page.getByRole('button', { name: labels(language).menu, exact: true });
   if (await menu.isVisible()) await menu.click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(sheet(page)).toBeVisible();
@@ -68,44 +70,57 @@ async function closeSheet(page: Page): Promise<void> {
   await expect(sheet(page)).toBeHidden();
 }
 
-for (const language of ['en', 'ru', 'ja']) {
+for (const [scheme, languages] of [
+  ['light', ['en', 'ru', 'hi', 'ja']],
+  ['dark', ['en', 'ru', 'hi']],
+] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+    for (const language of languages) screens(scheme, language);
+  });
+}
+
+function screens(scheme: string, language: string): void {
   test(`every screen at 390 x 844 with a notch, in "${language}"`, async ({ page }, testInfo) => {
+    const keep = (page: Page, testInfo: TestInfo, name: string) =>
+      keepPicture(page, testInfo, `${scheme}-${name}`);
     test.slow();
     await page.clock.install({ time: now });
     await seedRecord(page, record(language));
 
     await page.goto('/home');
-    const chicken = page.getByRole('button', { name: 'Chicken', exact: true });
+    const name = labels(language);
+    const chicken = page.getByRole('button', { name: name.chicken, exact: true });
     await expect(chicken).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     await keep(page, testInfo, `${language}-home`);
     await chicken.click();
-    await expect(page.getByRole('button', { name: 'Bigger' })).toBeVisible();
+    await expect(page.getByRole('button', { name: name.bigger })).toBeVisible();
     await keep(page, testInfo, `${language}-home-selected`);
     await chicken.click();
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: name.menu, exact: true }).click();
     await keep(page, testInfo, `${language}-menu`);
-    for (const [entry, name] of [
-      ['Information', 'info'],
-      ['To-do list', 'todo'],
-      ['Settings', 'settings'],
-      ['Timeline', 'timeline'],
-      ['Timer', 'timer-setup'],
+    for (const [entry, screen] of [
+      [name.information, 'info'],
+      [name.todo, 'todo'],
+      [name.settings, 'settings'],
+      [name.timeline, 'timeline'],
+      [name.timer, 'timer-setup'],
     ]) {
-      await fromMenu(page, entry);
-      await keep(page, testInfo, `${language}-${name}`);
+      await fromMenu(page, language, entry);
+      await keep(page, testInfo, `${language}-${screen}`);
       await closeSheet(page);
     }
 
-    await page.getByRole('link', { name: 'Stats' }).click();
+    await page.getByRole('link', { name: name.stats }).click();
     await expect(page.locator('app-tag-info').first()).toBeVisible();
     await page.clock.runFor(2000);
     await keep(page, testInfo, `${language}-stats-menu`);
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByRole('button', { name: name['close-menu'] }).click();
     await keep(page, testInfo, `${language}-stats`);
 
-    await page.getByRole('link', { name: 'Shop' }).click();
+    await page.getByRole('link', { name: name.shop }).click();
     await page.locator('.grid').getByRole('button').first().click();
     await keep(page, testInfo, `${language}-shop`);
     await page.locator('.actions').getByRole('button').first().click();
@@ -114,9 +129,9 @@ for (const language of ['en', 'ru', 'ja']) {
 
     // Last, the rewarded ad, from the info sheet.
     await tapOutside(page, page.locator('ion-modal.app-dialog'), 200, 100);
-    await fromMenu(page, 'Information');
+    await fromMenu(page, language, name.information);
     await sheet(page).locator('app-info app-button').first().click();
-    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await expect(page.getByRole('button', { name: anyLanguage('Close ad') })).toBeVisible();
     await keep(page, testInfo, `${language}-ad`);
   });
 }

@@ -56,7 +56,7 @@ test.describe('stats page', () => {
       contentType: 'image/png',
     });
     await tapOutside(page, hint, 200, 800);
-    await expect(info).toHaveCSS('background-color', 'rgb(217, 217, 217)');
+    await expect(info).toHaveCSS('background-color', 'rgb(118, 118, 118)');
   });
 
   test('"Later" saves nothing and the request comes back on the next visit', async ({

@@ -1,12 +1,15 @@
 import { Page } from '@playwright/test';
 import { AppData } from '../src/app/core/app-data';
 import { defaultRecord, expect, seedRecord, test } from './fixtures';
+import { anyLanguage } from './labels';
 
 function inLanguage(language: string, coins = 0): AppData {
   return { ...defaultRecord(), coins, additionalConfig: { isRateModalShowed: true, language } };
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An icon-only control, named in English, found in the language in force. */
+const control = (page: Page, name: string) => page.getByRole('button', { name: anyLanguage(name) });
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog');
 
 /** Watches the ad of the info sheet to its end, with `random` deciding the prize. */
@@ -15,16 +18,16 @@ async function winPrize(page: Page, language: string, random: number) {
   await page.addInitScript((r) => (Math.random = () => r), random);
   await seedRecord(page, inLanguage(language));
   await page.goto('/home');
-  await button(page, 'Menu').click();
-  await button(page, 'Information').click();
+  await control(page, 'Menu').click();
+  await control(page, 'Information').click();
   await page.locator('ion-modal.app-sheet app-info app-button').first().click();
   await page.clock.runFor(5000);
-  await button(page, 'Close ad').click();
+  await control(page, 'Close ad').click();
 }
 
 async function openSettings(page: Page) {
-  await button(page, 'Menu').click();
-  await button(page, 'Settings').click();
+  await control(page, 'Menu').click();
+  await control(page, 'Settings').click();
   return page.locator('ion-modal.app-sheet app-settings app-button');
 }
 
@@ -103,8 +106,8 @@ test.describe('texts', () => {
   test('Spanish names focus mode "Concentración"', async ({ page }) => {
     await seedRecord(page, inLanguage('es'));
     await page.goto('/home');
-    await button(page, 'Menu').click();
-    await button(page, 'Timer').click();
+    await control(page, 'Menu').click();
+    await control(page, 'Timer').click();
     await expect(page.locator('ion-modal.app-sheet app-mode-select')).toContainText(
       'Concentración',
     );

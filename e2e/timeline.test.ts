@@ -1,6 +1,7 @@
 import { Tag, UncategorizedTag } from '../src/app/core/app-data';
 import { answeredRecord, expect, test } from './fixtures';
 import { tapOutside } from './pages/overlays';
+import { labels } from './labels';
 
 const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
 const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
@@ -41,7 +42,7 @@ test.describe('timeline', () => {
       /Uncategorized\s*3\/6\/24, 12:30 PM\s*10 min/,
       /Work\s*3\/5\/24, 3:07 AM\s*25 min/,
     ]);
-    await expect(sheet.getByRole('button', { name: 'Change tag' })).toHaveCount(3);
+    await expect(sheet.getByRole('button', { name: labels('de')['change-tag'] })).toHaveCount(3);
     await testInfo.attach('timeline', { body: await page.screenshot(), contentType: 'image/png' });
     await tapOutside(page, sheet, 200, 20);
   });

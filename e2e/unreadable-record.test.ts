@@ -9,6 +9,7 @@ import {
   usedRecord,
 } from './pages/backup';
 import { defaultRecord, expect, readRecord, seedRecord, storedRecord, test } from './fixtures';
+import { labels } from './labels';
 
 // Cut short in the middle of a record, with text that must survive byte for byte.
 const unreadable = '{"coins": 3, "todo": [{"name": "Übung — 問題 🐣\\n", "isCom';
@@ -153,13 +154,13 @@ test.describe('a stored record that cannot be read', () => {
           body: await page.screenshot(),
           contentType: 'image/png',
         });
+        const code = locale.slice(0, 2);
         await page.getByRole('button', { name: fresh }).click();
         await page.locator('ion-modal.app-dialog button.primary').click();
-        await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
-        const code = locale.slice(0, 2);
+        await expect(page.getByRole('status', { name: labels(code).coins })).toHaveText('0');
         await storedRecord(page, (r) => r.additionalConfig?.language === code);
-        await page.getByRole('button', { name: 'Menu' }).click();
-        await page.getByRole('button', { name: 'Settings' }).click();
+        await page.getByRole('button', { name: labels(code).menu, exact: true }).click();
+        await page.getByRole('button', { name: labels(code).settings }).click();
         await expect(page.getByRole('heading', { name: settings })).toBeVisible();
         await context.close();
       });

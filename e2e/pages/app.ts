@@ -1,15 +1,19 @@
 import { Locator, Page } from '@playwright/test';
+import { anyLanguage } from '../labels';
 import { defaultRecord, seedRecord } from '../record';
 
-/** What every page shows around its content: the header with menu and coins, and the tab bar. */
+/**
+ * What every page shows around its content: the header with menu and coins, and the tab bar.
+ * Controls are named in English here and found in whatever language the app speaks.
+ */
 export class AppFrame {
   readonly menu: Locator;
   /** Included while hidden: the page behind an open dialog is hidden from assistive technology. */
   readonly coins: Locator;
 
   constructor(readonly page: Page) {
-    this.menu = page.getByRole('button', { name: 'Menu', exact: true });
-    this.coins = page.getByRole('status', { name: 'Coins', includeHidden: true });
+    this.menu = page.getByRole('button', { name: anyLanguage('Menu') });
+    this.coins = page.getByRole('status', { name: anyLanguage('Coins'), includeHidden: true });
   }
 
   /** Stores `record` and opens the app on `path`. */
@@ -19,7 +23,7 @@ export class AppFrame {
   }
 
   menuEntry(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('button', { name: anyLanguage(name) });
   }
 
   /** Taps an entry of the header menu, opening the menu first unless it stayed open. */
@@ -30,6 +34,6 @@ export class AppFrame {
   }
 
   tab(name: 'Home' | 'Shop' | 'Stats'): Locator {
-    return this.page.getByRole('link', { name });
+    return this.page.getByRole('link', { name: anyLanguage(name) });
   }
 }

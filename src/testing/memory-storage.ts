@@ -43,14 +43,14 @@ export class MemoryStorage implements RecordStore {
     return [...this.values.keys()];
   }
 
-  /** Like the real store's, one step: nothing else runs between its read and its write. */
+  /**
+   * Like the real store's, one step: nothing else runs between its read and its write (`set`
+   * stores before its first await, and a test may replace it to fail every write).
+   */
   async update<T>(key: string, change: (stored: unknown) => StoreUpdate<T>): Promise<T> {
     this.check('get');
     const step = change(structuredClone(this.values.get(key)));
-    if (step.write !== undefined) {
-      this.check('set');
-      this.values.set(key, structuredClone(step.write));
-    }
+    if (step.write !== undefined) await this.set(key, step.write);
     return step.result;
   }
 

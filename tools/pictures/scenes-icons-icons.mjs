@@ -6,6 +6,8 @@ import { svgDoc } from './scenes-icons-lib.mjs';
 const INK = '#535353';
 const SHELL = '#C3C3C3';
 const YELLOW = '#FFD404';
+// Strokes need 3:1 against white: the yellow is for fills, this amber for lines.
+const AMBER = '#A07800';
 const RED = '#FE3839';
 
 const icon = (body, size = 24) => svgDoc(size, size, body, `0 0 24 24`);
@@ -86,7 +88,7 @@ export function icons() {
     'add-tag.svg': svgDoc(
       30,
       30,
-      `<rect x="1" y="1" width="28" height="28" rx="14" fill="#FFF6CD" stroke="${YELLOW}" stroke-width="2"/>` +
+      `<rect x="1" y="1" width="28" height="28" rx="14" fill="#FFF6CD" stroke="${AMBER}" stroke-width="2"/>` +
         `<path d="M9 15h12M15 9v12" fill="none" stroke="${INK}" stroke-width="2.5" stroke-linecap="round"/>`,
     ),
 

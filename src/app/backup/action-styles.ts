@@ -15,6 +15,7 @@ export const actionStyles = `
   }
   .action.primary {
     background: var(--app-yellow);
+    color: var(--app-on-accent);
   }
   .action:disabled {
     opacity: 0.5;

@@ -50,7 +50,11 @@ describe('the rewarded-ad flow', () => {
   ])('%s credits 1 to 5 coins after the success message', async (type, title) => {
     expect(await flow(type, 'rewarded')).toBe(true);
     await settled();
-    expect(info()).toEqual([{ title, subTitle: expect.any(String), imgSrc: 'chicken-funny.svg' }]);
+    // One coin has a title of its own.
+    const won = store.record().coins === 1 ? 'rewards.one-coin' : title;
+    expect(info()).toEqual([
+      { title: won, subTitle: expect.any(String), imgSrc: 'chicken-funny.svg' },
+    ]);
     expect(store.record().coins).toBeGreaterThanOrEqual(1);
     expect(store.record().coins).toBeLessThanOrEqual(5);
     expect(fakes.loader.shown).toBe(0);

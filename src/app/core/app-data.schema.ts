@@ -65,6 +65,8 @@ export const timerRunningSchema = fields({
 
 export const additionalConfigSchema = fields({
   isRateModalShowed: maybe(bool),
+  /** Set at the first start of a run, which puts the first-run hint away; absent before. */
+  hasStartedRun: maybe(bool),
   language: maybe(str),
 });
 

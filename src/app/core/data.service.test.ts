@@ -153,6 +153,25 @@ describe('DataService', () => {
     expect(store.record().coins).toBe(1);
   });
 
+  it('runs a change inside one step of the store, and saves nothing when it throws', async () => {
+    const store = setUpStore();
+    await startData();
+    const data = TestBed.inject(DataService);
+    const update = vi.spyOn(store, 'update');
+    const sets = store.calls.set;
+    await expect(
+      firstValueFrom(
+        data.changeData$(() => {
+          throw new Error('refused by its rule');
+        }),
+      ),
+    ).rejects.toThrow('refused by its rule');
+    expect(store.calls.set).toBe(sets);
+    expect((await firstValueFrom(data.changeData$((r) => ({ ...r, coins: 4 })))).coins).toBe(4);
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(store.record().coins).toBe(4);
+  });
+
   it('saves nothing for a refused change', async () => {
     const store = setUpStore();
     await startData();

@@ -17,11 +17,11 @@ export class MissingRecordError extends Error {
 export const RECORD_CHANNEL = 'quillby-record';
 
 /**
- * Owner of the one app record. Every change is a read-modify-write of the whole record,
- * and changes run strictly one after another: each reads the store only after the
- * previous one has been written and published, so two quick changes never lose one.
- * The app may be open in two windows: each change reads the store itself (never the last
- * record published here), and a window that wrote tells the others, which publish afresh.
+ * Owner of the one app record. Every change is a read-modify-write of the whole record in one
+ * step of the store that no other window can come between (one IndexedDB transaction), and the
+ * changes of this window run strictly one after another, in the order they were asked for.
+ * Each change reads the store itself (never the last record published here), and a window
+ * that wrote tells the others, which publish afresh.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
@@ -52,24 +52,24 @@ export class DataService {
 
   /**
    * The one way features change state: `change` gets a private copy of the stored record
-   * and returns the new one (or null to refuse, which saves nothing and yields null).
+   * and returns the new one (or null to refuse, which saves nothing and yields null). It runs
+   * inside the store's read and write, which no other window can come between, so it must be
+   * synchronous; a change that throws saves nothing and fails with its error.
    */
   changeData$(change: (data: AppData) => AppData): Observable<AppData>;
   changeData$(change: (data: AppData) => AppData | null): Observable<AppData | null>;
   changeData$(change: (data: AppData) => AppData | null): Observable<AppData | null> {
     return this.enqueue(async () => {
-      const next = change(await this.read());
-      if (next === null) return null;
-      const written = encode(next);
-      await this.storage.setEncoded(STORAGE_KEY, written);
-      this.tellOthers();
-      // Read back what the store now holds. When it is exactly what was written, the new
-      // record (private to this change) already is its decoding, so decoding it again is skipped.
-      const stored = await this.storage.getEncoded(STORAGE_KEY);
-      this.written = stored === written ? written : null;
-      const record = stored === written ? next : this.decodeRecord(stored);
-      this.data$$.next(record);
-      return record;
+      const saved = await this.storage.update(STORAGE_KEY, (stored) => {
+        const next = change(this.decodeRecord(stored));
+        if (next === null) return { result: null };
+        const written = encode(next);
+        return { write: written, result: { record: next, written } };
+      });
+      if (saved === null) return null;
+      // What was written is what the store holds now: the new record (private to this change)
+      // already is its decoding, so nothing is read back.
+      return this.published(saved.record, saved.written);
     });
   }
 
@@ -79,24 +79,25 @@ export class DataService {
   }
 
   /**
-   * Replaces the record in one change: what the store held is first kept under `keepUnder`
-   * exactly as it was (also when it can't be read), then `record` is written and published.
-   * The caller hands over a checked `record`: it is published as it is when read back unchanged.
+   * Replaces the record: what the store held is first kept under `keepUnder` exactly as it was
+   * (also when it can't be read), then `record` is written, unless another window changed the
+   * record in between; then its change is kept and the replacement starts again.
+   * The caller hands over a checked `record`: it is published as it is.
    */
   replaceRecord$(record: AppData, keepUnder: string): Observable<AppData> {
     return this.enqueue(async () => {
-      const current = await this.storage.getEncoded(STORAGE_KEY);
-      if (current !== undefined && current !== null) {
-        await this.storage.setStored(keepUnder, current);
-      }
       const written = encode(record);
-      await this.storage.setEncoded(STORAGE_KEY, written);
-      this.tellOthers();
-      const stored = await this.storage.getEncoded(STORAGE_KEY);
-      this.written = stored === written ? written : null;
-      const published = stored === written ? record : this.decodeRecord(stored);
-      this.data$$.next(published);
-      return published;
+      for (let attempt = 1; ; attempt++) {
+        const current = await this.storage.getEncoded(STORAGE_KEY);
+        if (current !== undefined && current !== null) {
+          await this.storage.setStored(keepUnder, current);
+        }
+        const replaced = await this.storage.update(STORAGE_KEY, (stored) =>
+          sameStored(stored, current) ? { write: written, result: true } : { result: false },
+        );
+        if (replaced) return this.published(record, written);
+        if (attempt === 3) throw new Error('The record kept changing in another window');
+      }
     });
   }
 
@@ -105,12 +106,19 @@ export class DataService {
     return this.enqueue(async () => {
       const kept = await this.storage.getEncoded(key);
       // A copy that can't be read is refused before anything is written.
-      this.decodeRecord(kept);
-      await this.storage.setStored(STORAGE_KEY, kept);
+      const record = this.decodeRecord(kept);
+      await this.storage.update(STORAGE_KEY, () => ({ write: kept, result: undefined }));
       await this.storage.remove(key);
-      this.tellOthers();
-      return this.readAndPublish();
+      return this.published(record, typeof kept === 'string' ? kept : null);
     });
+  }
+
+  /** Publishes a record this window has just stored, as `written`, and tells the others. */
+  private published(record: AppData, written: string | null): AppData {
+    this.written = written;
+    this.tellOthers();
+    this.data$$.next(record);
+    return record;
   }
 
   private tellOthers(): void {
@@ -145,6 +153,14 @@ export class DataService {
       return from(run);
     });
   }
+}
+
+/** Whether the store still holds `before`: the same text, or a structured value of earlier builds. */
+function sameStored(stored: unknown, before: unknown): boolean {
+  if (stored === before || (stored == null && before == null)) return true;
+  return (
+    typeof stored === 'object' && typeof before === 'object' && encode(stored) === encode(before)
+  );
 }
 
 function openChannel(): BroadcastChannel | null {

@@ -4,7 +4,8 @@ import { NativeNotifications } from './native-notifications';
 
 // Capacitor's plugins are proxies that answer every property, `then` too: an adapter that
 // resolves a promise with a plugin never reaches it. Here the plugins run their web code.
-describe('native adapters reach their plugins', () => {
+// Their modules load on first use, which takes seconds on a busy machine.
+describe('native adapters reach their plugins', { timeout: 30_000 }, () => {
   it('notifications and ads: a call completes', async () => {
     await expect(new NativeNotifications().cancel(1)).resolves.toBeUndefined();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

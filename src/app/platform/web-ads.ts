@@ -6,19 +6,25 @@ import {
   RewardedVideoEvent,
   TrackingStatus,
 } from './ads.port';
+import { AdText } from './house-ad';
 
 const REWARDED_CREATIVE = 'assets/ads/rewarded.svg';
-const BANNER_CREATIVE = 'assets/ads/banner.svg';
 export const REWARD_AFTER_MS = 5000;
 
 /**
  * House ads for the browser, where the ad network's plugin does nothing: a banner along the
- * bottom edge, and a rewarded "video" that must play 5 seconds before it pays.
+ * bottom edge, and a rewarded "video" that must play 5 seconds before it pays. Their texts are
+ * in the UI language; a tap on the banner does what it offers (`onBannerTap`).
  */
 export class WebAds implements AdsPort {
   private readonly listeners = new Map<RewardedVideoEvent, Set<() => void>>();
   private banner: HTMLElement | null = null;
   private prepared = false;
+
+  constructor(
+    private readonly text: AdText,
+    private readonly onBannerTap: () => void,
+  ) {}
 
   // House ads use no data about the user: there is nothing to consent to or to track.
   async requestConsentInfo(): Promise<ConsentInfo> {
@@ -49,19 +55,30 @@ export class WebAds implements AdsPort {
     if (!this.banner) {
       const banner = document.createElement('aside');
       banner.className = 'web-ad-banner';
-      banner.setAttribute('aria-label', 'Advertisement');
-      const img = document.createElement('img');
-      img.src = BANNER_CREATIVE;
-      img.alt = '';
-      banner.append(img);
+      banner.innerHTML = `
+        <button type="button" class="web-ad-offer">
+          <span class="web-ad-mark" aria-hidden="true"></span>
+          <span class="web-ad-words"><strong></strong><span></span></span>
+          <span class="web-ad-open"></span>
+        </button>`;
+      banner.querySelector('button')!.addEventListener('click', () => this.onBannerTap());
       document.body.append(banner);
       this.banner = banner;
     }
-    this.banner.hidden = false;
+    this.showBannerNow(this.banner);
   }
 
   async resumeBanner(): Promise<void> {
-    if (this.banner) this.banner.hidden = false;
+    if (this.banner) this.showBannerNow(this.banner);
+  }
+
+  /** Shown in the language of the moment, which may have changed since the last run. */
+  private showBannerNow(banner: HTMLElement): void {
+    banner.setAttribute('aria-label', this.text('house-ad.label'));
+    banner.querySelector('strong')!.textContent = this.text('house-ad.title');
+    banner.querySelector('.web-ad-words > span')!.textContent = this.text('house-ad.subtitle');
+    banner.querySelector('.web-ad-open')!.textContent = this.text('house-ad.open');
+    banner.hidden = false;
   }
 
   async hideBanner(): Promise<void> {
@@ -100,22 +117,27 @@ export class WebAds implements AdsPort {
     const overlay = document.createElement('div');
     overlay.className = 'web-ad-overlay';
     overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', 'Advertisement');
+    overlay.setAttribute('aria-label', this.text('house-ad.label'));
     overlay.innerHTML = `
       <img class="web-ad-creative" src="${REWARDED_CREATIVE}" alt="" />
-      <div class="web-ad-progress" role="progressbar" aria-label="Ad progress" aria-valuemin="0" aria-valuemax="5" aria-valuenow="0"><div></div></div>
-      <p class="web-ad-note">Reward in 5 seconds</p>
-      <button type="button" class="web-ad-close" aria-label="Close ad">&#x2715;</button>`;
+      <div class="web-ad-progress" role="progressbar" aria-valuemin="0" aria-valuemax="5" aria-valuenow="0"><div></div></div>
+      <p class="web-ad-note"></p>
+      <button type="button" class="web-ad-close">&#x2715;</button>`;
     document.body.append(overlay);
     const progress = overlay.querySelector<HTMLElement>('.web-ad-progress')!;
     const note = overlay.querySelector<HTMLElement>('.web-ad-note')!;
+    progress.setAttribute('aria-label', this.text('house-ad.progress'));
+    overlay.querySelector('button')!.setAttribute('aria-label', this.text('house-ad.close'));
+    const countdown = (seconds: number) =>
+      this.text(seconds === 1 ? 'house-ad.reward-in-one' : 'house-ad.reward-in', { seconds });
+    note.textContent = countdown(5);
     requestAnimationFrame(() => overlay.classList.add('playing'));
 
     let seconds = 0;
     const tick = setInterval(() => {
       seconds += 1;
       progress.setAttribute('aria-valuenow', String(seconds));
-      note.textContent = seconds < 5 ? `Reward in ${5 - seconds} seconds` : 'Reward earned';
+      note.textContent = seconds < 5 ? countdown(5 - seconds) : this.text('house-ad.earned');
       if (seconds >= 5) {
         clearInterval(tick);
         this.emit('rewarded');

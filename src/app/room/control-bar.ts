@@ -1,36 +1,37 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IconButton } from '../ui/icon-button';
 import { Turn } from './arrangement';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The selected element's four buttons: turn left, smaller, bigger, turn right. */
 @Component({
   selector: 'app-control-bar',
-  imports: [IconButton],
+  imports: [TranslatePipe, IconButton],
   template: `
     <app-icon-button
       color="white"
       imgSrc="assets/rotate-left.svg"
-      label="Rotate left"
+      [label]="'labels.rotate-left' | translate"
       (click)="turned.emit(-1)"
     />
     <app-icon-button
       color="white"
       imgSrc="assets/minus.svg"
-      label="Smaller"
+      [label]="'labels.smaller' | translate"
       [disabled]="!canShrink()"
       (click)="resized.emit(-1)"
     />
     <app-icon-button
       color="white"
       imgSrc="assets/plus.svg"
-      label="Bigger"
+      [label]="'labels.bigger' | translate"
       [disabled]="!canGrow()"
       (click)="resized.emit(1)"
     />
     <app-icon-button
       color="white"
       imgSrc="assets/rotate-right.svg"
-      label="Rotate right"
+      [label]="'labels.rotate-right' | translate"
       (click)="turned.emit(1)"
     />
   `,

@@ -21,6 +21,7 @@ import { Placement, PendingPlacements } from './pending-placements';
 import { PlaceText, movedText, resizedText, turnedText } from './place-texts';
 import { Area } from './reach';
 import { ResizeRequest, RoomElement, RoomElementView } from './room-element';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Item keys are "category/name", so the mascot's key can never equal one. */
 const CHICKEN_KEY = 'chicken';
@@ -28,9 +29,13 @@ const CHICKEN_KEY = 'chicken';
 /** The room: background, mascot and placed items, each of which can be selected, moved, turned and resized. */
 @Component({
   selector: 'app-home',
-  imports: [RoomElement, HomeCountdown],
+  imports: [TranslatePipe, RoomElement, HomeCountdown],
   template: `
-    <section class="room" aria-label="Room" [style.background-image]="background()">
+    <section
+      class="room"
+      [attr.aria-label]="'labels.room' | translate"
+      [style.background-image]="background()"
+    >
       <div #reachArea class="reach" aria-hidden="true"></div>
       @for (element of elements(); track element.key) {
         <app-room-element
@@ -84,6 +89,10 @@ export class HomePage {
   private readonly changes = inject(ChangesService);
   private readonly pending = new PendingPlacements((save) => this.changes.run(save));
   private readonly translate = inject(TranslateService);
+  /** The mascot's name, in the language of the moment. */
+  private readonly chickenName = toSignal(this.translate.stream('labels.chicken'), {
+    initialValue: 'Chicken',
+  });
   private readonly reachArea = viewChild.required<ElementRef<HTMLElement>>('reachArea');
 
   protected readonly reach = observed<Area>(
@@ -109,7 +118,7 @@ export class HomePage {
     const chicken = this.chicken();
     if (!chicken) return [];
     return [
-      this.view(CHICKEN_KEY, 'Chicken', 'assets/chicken.svg', chicken, null),
+      this.view(CHICKEN_KEY, this.chickenName(), 'assets/chicken.svg', chicken, null),
       // An item whose stored picture path is not one of the app's own is not drawn.
       ...this.items().flatMap((item) => {
         const src = itemPicture(item.imgSrc);

@@ -93,9 +93,7 @@ export class BackButtonService {
 
   private next() {
     const overlay = topOverlay();
-    const menuClose = document.querySelector<HTMLButtonElement>(
-      'app-header button[aria-label="Close menu"]',
-    );
+    const menuClose = document.querySelector<HTMLButtonElement>('app-header button.close-menu');
     const state: BackButtonState = {
       overlay: !overlay ? 'none' : overlay.backdropDismiss === false ? 'blocking' : 'dismissible',
       menuOpen: !!menuClose,

@@ -113,6 +113,7 @@ describe('BackButtonService', () => {
     await start();
     const header = document.createElement('app-header');
     const close = document.createElement('button');
+    close.className = 'close-menu';
     close.setAttribute('aria-label', 'Close menu');
     const clicked = vi.fn();
     close.addEventListener('click', clicked);

@@ -1,21 +1,22 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { iconMarkup } from '../ui/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The floating tab bar; hidden while a run is in progress. */
 @Component({
   selector: 'app-footer',
-  imports: [RouterLink, RouterLinkActive],
+  imports: [TranslatePipe, RouterLink, RouterLinkActive],
   template: `
     @if (!disabled()) {
-      <nav class="tabs" aria-label="Pages">
+      <nav class="tabs" [attr.aria-label]="'labels.pages' | translate">
         @for (tab of tabs; track tab.path) {
           <a
             class="tab"
             [routerLink]="tab.path"
             routerLinkActive="active"
             ariaCurrentWhenActive="page"
-            [attr.aria-label]="tab.label"
+            [attr.aria-label]="tab.label | translate"
           >
             <span class="icon inline-icon one-colour" [innerHTML]="tab.icon"></span>
           </a>
@@ -70,10 +71,10 @@ import { iconMarkup } from '../ui/icons';
     .icon {
       width: 26px;
       height: 26px;
-      color: var(--app-dark-grey);
+      color: var(--app-icon);
     }
     .tab.active .icon {
-      color: var(--app-yellow);
+      color: var(--app-accent-strong);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,8 +82,8 @@ import { iconMarkup } from '../ui/icons';
 export class Footer {
   readonly disabled = input(false);
   protected readonly tabs = [
-    { path: '/stats', label: 'Stats', icon: iconMarkup('barChart') },
-    { path: '/home', label: 'Home', icon: iconMarkup('house') },
-    { path: '/shop', label: 'Shop', icon: iconMarkup('cart') },
+    { path: '/stats', label: 'labels.stats', icon: iconMarkup('barChart') },
+    { path: '/home', label: 'labels.home', icon: iconMarkup('house') },
+    { path: '/shop', label: 'labels.shop', icon: iconMarkup('cart') },
   ];
 }

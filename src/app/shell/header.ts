@@ -18,22 +18,24 @@ import { filter, map } from 'rxjs';
 import { TimerFacadeService } from '../timer/timer-facade.service';
 import { iconMarkup } from '../ui/icons';
 import { observed } from '../ui/observed';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Top bar: the menu with its sheet entries, the logo, and the coin balance. */
 @Component({
   selector: 'app-header',
+  imports: [TranslatePipe],
   template: `
     <header #bar class="bar">
       @if (isOpenedMenu()) {
-        <nav #panel class="menu" aria-label="Menu">
+        <nav #panel class="menu" [attr.aria-label]="'labels.menu' | translate">
           <button
             #close
             type="button"
-            class="icon-btn"
-            aria-label="Close menu"
+            class="icon-btn close-menu"
+            [attr.aria-label]="'labels.close-menu' | translate"
             (click)="setMenu(false)"
           >
-            <span class="icon" style="--icon: url(assets/cross.svg)"></span>
+            <span class="icon inline-icon one-colour" [innerHTML]="icons.cross"></span>
           </button>
           @for (row of menuRows; track $index) {
             <div class="row">
@@ -41,10 +43,10 @@ import { observed } from '../ui/observed';
                 <button
                   type="button"
                   class="icon-btn"
-                  [attr.aria-label]="entry.label"
+                  [attr.aria-label]="entry.label | translate"
                   (click)="entry.open.emit()"
                 >
-                  <span class="icon" [style.--icon]="entry.icon"></span>
+                  <span class="icon inline-icon one-colour" [innerHTML]="entry.icon"></span>
                 </button>
               }
             </div>
@@ -53,10 +55,10 @@ import { observed } from '../ui/observed';
             <button
               type="button"
               class="icon-btn clock"
-              aria-label="Timer"
+              [attr.aria-label]="'labels.timer' | translate"
               (click)="openSelectTimer.emit()"
             >
-              <span class="icon" style="--icon: url(assets/clock.svg)"></span>
+              <span class="icon inline-icon one-colour" [innerHTML]="icons.clock"></span>
             </button>
           }
         </nav>
@@ -65,7 +67,7 @@ import { observed } from '../ui/observed';
           #open
           type="button"
           class="icon-btn menu-button"
-          aria-label="Menu"
+          [attr.aria-label]="'labels.menu' | translate"
           [disabled]="disabled()"
           (click)="setMenu(true)"
         >
@@ -73,7 +75,7 @@ import { observed } from '../ui/observed';
         </button>
       }
       <span class="logo inline-icon" role="img" aria-label="Quillby" [innerHTML]="logo"></span>
-      <div class="coins" role="status" aria-label="Coins">
+      <div class="coins" role="status" [attr.aria-label]="'labels.coins' | translate">
         <span class="coin inline-icon" [innerHTML]="coin"></span>
         <span>{{ coinsCount() ?? '' }}</span>
       </div>
@@ -150,25 +152,14 @@ import { observed } from '../ui/observed';
       opacity: 0.35;
       cursor: default;
     }
+    /* Drawn inline from the start-up script, in the text colour. */
     .icon {
       width: 24px;
       height: 24px;
-      background: var(--app-text);
-      mask: var(--icon) center / contain no-repeat;
-      -webkit-mask: var(--icon) center / contain no-repeat;
-    }
-    .icon-btn:active .icon {
-      background: var(--app-yellow);
-    }
-    /* The menu button's icon is drawn inline, in the text colour. */
-    .icon.inline-icon {
-      background: none;
-      mask: none;
-      -webkit-mask: none;
       color: var(--app-text);
     }
-    .icon-btn:active .icon.inline-icon {
-      color: var(--app-yellow);
+    .icon-btn:active .icon {
+      color: var(--app-accent-strong);
     }
     .coin {
       width: 15px;
@@ -211,15 +202,16 @@ export class Header {
   protected readonly coin = iconMarkup('coin');
   protected readonly logo = iconMarkup('logo');
   protected readonly menuIcon = iconMarkup('menu');
+  protected readonly icons = { cross: iconMarkup('cross'), clock: iconMarkup('clock') };
   protected readonly isOpenedMenu = signal(false);
   protected readonly menuRows = [
     [
-      { label: 'Information', icon: 'url(assets/information.svg)', open: this.openInfo },
-      { label: 'To-do list', icon: 'url(assets/todo.svg)', open: this.openTodo },
+      { label: 'labels.information', icon: iconMarkup('information'), open: this.openInfo },
+      { label: 'labels.todo', icon: iconMarkup('todo'), open: this.openTodo },
     ],
     [
-      { label: 'Settings', icon: 'url(assets/gear.svg)', open: this.openSettings },
-      { label: 'Timeline', icon: 'url(assets/timeline.svg)', open: this.openTimeline },
+      { label: 'labels.settings', icon: iconMarkup('gear'), open: this.openSettings },
+      { label: 'labels.timeline', icon: iconMarkup('timeline'), open: this.openTimeline },
     ],
   ];
 

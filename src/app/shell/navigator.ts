@@ -18,18 +18,22 @@ import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
 import { StoragePersistenceService } from '../backup/storage-persistence.service';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
+import { HouseAdTaps } from '../platform/house-ad';
 import { NotificationsService } from '../timer/notifications.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
 import { TimerFacadeService } from '../timer/timer-facade.service';
 import { DialogService } from '../ui/dialog.service';
 import { afterFirstScreen } from '../ui/when-idle';
+import { FirstRunHint } from './first-run-hint';
 import { Footer } from './footer';
 import { Header } from './header';
+
+const loadSelectTimer = () => import('../timer/select-timer').then((m) => m.SelectTimer);
 
 /** The frame of every page: header, page area, tab bar, and the app-wide steps at start. */
 @Component({
   selector: 'app-navigator',
-  imports: [RouterOutlet, Header, Footer],
+  imports: [RouterOutlet, Header, Footer, FirstRunHint],
   template: `
     <app-header
       [disabled]="isTimerRunning()"
@@ -42,6 +46,7 @@ import { Header } from './header';
       (menuOverhang)="menuOverhang.set($event)"
     />
     <main class="page-area"><router-outlet /></main>
+    <app-first-run-hint [menuOpen]="menuOverhang() > 0" />
     <app-footer [disabled]="isTimerRunning()" />
   `,
   host: { '[style.--app-menu-overhang.px]': 'menuOverhang()' },
@@ -75,8 +80,12 @@ export class Navigator {
 
     void quietly(inject(AdmobService).init(), 'starting the ads');
     // Ionic's modal code is not part of the first screen; the first dialog should not wait for it.
+    // Nor the setup sheet, the first thing a user opens: its code waits for the first tap.
     afterNextRender(() =>
-      afterFirstScreen(() => void quietly(this.dialogs.preload(), 'loading the dialogs')),
+      afterFirstScreen(() => {
+        void quietly(this.dialogs.preload(), 'loading the dialogs');
+        void quietly(loadSelectTimer(), 'loading the timer setup');
+      }),
     );
     // Screen readers, fonts and line breaking follow the page's language. The frame opens once
     // the first language has loaded, so that one is set here.
@@ -88,6 +97,10 @@ export class Navigator {
     void continuation.checkIsTimerContinued();
     inject(StoragePersistenceService).start();
     const stop = inject(APP_LIFECYCLE).onResume(() => void continuation.checkIsTimerContinued());
+    // The browser's house banner offers the to-do list, which a run leaves open to use.
+    inject(HouseAdTaps)
+      .taps$.pipe(takeUntilDestroyed())
+      .subscribe(() => void this.openTodo());
     inject(DestroyRef).onDestroy(stop);
 
     // A run keeps the user on the home page, where its countdown is: also against the
@@ -105,10 +118,7 @@ export class Navigator {
   }
 
   protected async selectTimer(): Promise<void> {
-    await this.open(
-      () => import('../timer/select-timer').then((m) => m.SelectTimer),
-      'select-timer',
-    );
+    await this.open(loadSelectTimer, 'select-timer');
   }
 
   protected async openInfo(): Promise<void> {

@@ -38,6 +38,9 @@ const addedGroups = [
   'about',
   'privacy-policy',
   'licences',
+  'labels',
+  'first-run',
+  'house-ad',
 ];
 
 /** Dot-joined key paths with their leaves, in file order. */

@@ -22,9 +22,9 @@ import { chipStyles } from '../ui/control-styles';
     chipStyles,
     `
       button {
-        --chip-rest: rgb(217 217 217 / 45%);
+        --chip-rest: var(--app-chip-rest-strong);
         height: 32px;
-        padding: 0 16px;
+        padding: 0 9px;
         border-radius: 16px;
       }
     `,

@@ -20,7 +20,7 @@ import { transformTime } from '../ui/transform-time';
       height: 65px;
       min-width: 0;
       border-radius: 15px;
-      background: rgb(217 217 217 / 30%);
+      background: var(--app-chip-rest);
     }
     .label {
       font-size: 13px;

@@ -43,14 +43,12 @@ import { DialogService } from '../ui/dialog.service';
     </div>
   `,
   styles: `
+    /* Every tag in sight: the chips wrap onto further lines rather than scroll out of view. */
     .chips {
       display: flex;
-      gap: 8px;
-      overflow-x: auto;
-      /* Room above and below for the chips' hit areas, which the scrolling row would clip. */
-      margin: -8px 0 -4px;
-      padding: 10px 2px;
-      scrollbar-width: none;
+      flex-wrap: wrap;
+      gap: 10px 8px;
+      margin: 2px 0 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -86,7 +86,7 @@ const NEW_TAG_COLOR = '#b815dc';
   styles: `
     .name-field {
       --border-radius: 10px;
-      --highlight-color-focused: var(--app-yellow);
+      --highlight-color-focused: var(--app-accent-strong);
       min-height: 44px;
     }
     .picker {

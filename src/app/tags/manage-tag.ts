@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One tag with its edit (pencil) and delete (trash) controls. */
 @Component({
   selector: 'app-manage-tag',
+  imports: [TranslatePipe],
   template: `
     <span class="name">
       <span class="badge" [style.background-color]="colorBadge()"></span>
@@ -14,7 +16,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
           type="button"
           class="icon"
           [class]="action.kind"
-          [attr.aria-label]="action.label"
+          [attr.aria-label]="action.label | translate"
           (click)="action.kind === 'edit' ? editTag.emit() : deleteTag.emit()"
         >
           <span
@@ -35,7 +37,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       min-height: 44px;
       padding: 0 6px 0 14px;
       border-radius: 12px;
-      background: rgb(217 217 217 / 30%);
+      background: var(--app-chip-rest);
     }
     .name {
       display: flex;
@@ -94,7 +96,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       mask-position: center;
     }
     .edit .glyph {
-      background: var(--app-yellow);
+      background: var(--app-accent-strong);
     }
     .delete .glyph {
       background: var(--app-red);
@@ -106,8 +108,8 @@ export class ManageTag {
   readonly colorBadge = input('');
   readonly text = input('');
   protected readonly actions = [
-    { kind: 'edit', label: 'Edit tag', glyph: 'url(assets/pencil.svg)' },
-    { kind: 'delete', label: 'Delete tag', glyph: 'url(assets/trash.svg)' },
+    { kind: 'edit', label: 'labels.edit-tag', glyph: 'url(assets/pencil.svg)' },
+    { kind: 'delete', label: 'labels.delete-tag', glyph: 'url(assets/trash.svg)' },
   ] as const;
   readonly editTag = output<void>();
   readonly deleteTag = output<void>();

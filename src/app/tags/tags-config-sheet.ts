@@ -36,7 +36,12 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
       <h3 class="section-title">{{ 'home.tag-config.choose-tag.title' | translate }}</h3>
       <p class="section-subtitle">{{ 'home.tag-config.choose-tag.subtitle' | translate }}</p>
       <div class="chips">
-        <button type="button" class="add" aria-label="Add tag" (click)="createTag()">
+        <button
+          type="button"
+          class="add"
+          [attr.aria-label]="'labels.add-tag' | translate"
+          (click)="createTag()"
+        >
           <img src="assets/add-tag.svg" alt="" />
         </button>
         @for (tag of tags(); track tag.id) {
@@ -81,15 +86,13 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
     .section-subtitle {
       margin-bottom: 10px;
     }
-    /* Room above and below for the chips' hit areas, which the scrolling row would clip. */
+    /* Every tag in sight: the chips wrap onto further lines rather than scroll out of view. */
     .chips {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
-      gap: 8px;
-      margin: -8px -20px 10px;
-      padding: 10px 20px;
-      overflow-x: auto;
-      scrollbar-width: none;
+      gap: 10px 8px;
+      margin: 0 0 14px;
     }
     .add {
       position: relative;
@@ -101,7 +104,7 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
       padding: 0;
       border: 0;
       border-radius: 50%;
-      background: rgb(217 217 217 / 30%);
+      background: none;
       cursor: pointer;
     }
     .add::after {
@@ -110,8 +113,8 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
       inset: -7px;
     }
     .add img {
-      width: 18px;
-      height: 18px;
+      width: 30px;
+      height: 30px;
     }
     .add:focus-visible {
       outline: 2px solid var(--app-text);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { format } from 'date-fns';
 import { SpendTimeRecord, UncategorizedTag } from '../core/app-data';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** US short date-time in the device's zone, the same in every UI language: 3/7/24, 9:05 PM. */
 export function shortDateTime(date: string): string {
@@ -11,6 +12,7 @@ export function shortDateTime(date: string): string {
 /** One past run: its tag, when it was recorded and how long it lasted. */
 @Component({
   selector: 'app-timeline-element',
+  imports: [TranslatePipe],
   template: `
     <span class="bar" [style.background]="tag().colorBadge"></span>
     <div class="text">
@@ -25,7 +27,12 @@ export function shortDateTime(date: string): string {
         min
       </span>
     </div>
-    <button type="button" class="edit" aria-label="Change tag" (click)="edit.emit()">
+    <button
+      type="button"
+      class="edit"
+      [attr.aria-label]="'labels.change-tag' | translate"
+      (click)="edit.emit()"
+    >
       <span class="icon pencil" style="--icon: url(assets/pencil.svg)"></span>
     </button>
   `,
@@ -72,7 +79,7 @@ export function shortDateTime(date: string): string {
       flex: none;
       width: 12px;
       height: 12px;
-      background: var(--app-dark-grey);
+      background: var(--app-icon);
       mask: var(--icon) center / contain no-repeat;
       -webkit-mask: var(--icon) center / contain no-repeat;
     }
@@ -101,7 +108,7 @@ export function shortDateTime(date: string): string {
     .icon.pencil {
       width: 15px;
       height: 15px;
-      background: var(--app-yellow);
+      background: var(--app-accent-strong);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

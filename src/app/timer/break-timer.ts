@@ -12,7 +12,11 @@ import { DialogService } from '../ui/dialog.service';
       <h2 class="title">{{ title() }}</h2>
       <p class="subtitle">{{ 'home.break-timer.text' | translate }}</p>
       <div class="buttons">
-        <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
+        <app-icon-button
+          imgSrc="assets/back-arrow.svg"
+          [label]="'labels.back' | translate"
+          (click)="close()"
+        />
       </div>
     </div>
   `,

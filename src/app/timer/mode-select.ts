@@ -22,7 +22,7 @@ import { TimerMode } from '../core/app-data';
       <ion-segment
         [value]="mode()"
         (ionChange)="select($any($event).detail.value)"
-        aria-label="Mode"
+        [attr.aria-label]="'labels.mode' | translate"
       >
         <ion-segment-button mode="ios" [value]="modes.Focus">
           {{ 'home.select-timer.select-mode.focus' | translate }}
@@ -40,10 +40,13 @@ import { TimerMode } from '../core/app-data';
       align-items: center;
       gap: 10px;
     }
+    /* Its own stacking context: the selected button sits at z-index -1, which would otherwise
+       put it under the bar's grey and dim its label. */
     ion-segment {
       flex: 1;
-      --background: rgb(217 217 217 / 40%);
+      --background: var(--app-chip-rest-strong);
       border-radius: 10px;
+      isolation: isolate;
     }
     /* The drawn segment is 28 px high; the finger gets 44. */
     ion-segment {
@@ -61,7 +64,11 @@ import { TimerMode } from '../core/app-data';
     ion-segment-button {
       --indicator-color: var(--app-yellow);
       --color: var(--app-text);
-      --color-checked: var(--app-text);
+      --color-checked: var(--app-on-accent);
+      font-weight: 500;
+    }
+    ion-segment-button.segment-button-checked {
+      font-weight: 700;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,10 +19,14 @@ import { DialogService } from '../ui/dialog.service';
       <p class="line"><img src="assets/time.svg" alt="" width="16" /> {{ timeSpend() }} min</p>
       <p class="line">
         {{ 'home.stop-timer.get-coins-info' | translate }}&nbsp;<b>{{ receivedCoins() }}</b
-        >&nbsp;<img src="assets/coin.svg" alt="coins" width="16" />
+        >&nbsp;<img src="assets/coin.svg" [alt]="'labels.coin' | translate" width="16" />
       </p>
       <div class="buttons">
-        <app-icon-button imgSrc="assets/back-arrow.svg" label="Back" (click)="close()" />
+        <app-icon-button
+          imgSrc="assets/back-arrow.svg"
+          [label]="'labels.back' | translate"
+          (click)="close()"
+        />
         <!-- A run that earned coins offers to double them; one that earned none, a few. -->
         <app-button
           size="large"

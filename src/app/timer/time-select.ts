@@ -7,9 +7,11 @@ import {
   signal,
 } from '@angular/core';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-time-select',
+  imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <p class="value" aria-live="polite">
@@ -20,7 +22,7 @@ import { defineCustomElement as defineRange } from '@ionic/core/components/ion-r
       [max]="180"
       [step]="5"
       [value]="value()"
-      aria-label="Minutes"
+      [attr.aria-label]="'labels.minutes' | translate"
       (ionInput)="set($any($event).detail.value)"
     />
   `,
@@ -38,9 +40,10 @@ import { defineCustomElement as defineRange } from '@ionic/core/components/ion-r
     }
     ion-range {
       --bar-background: var(--app-grey);
-      --bar-background-active: var(--app-yellow);
+      --bar-background-active: var(--app-accent-strong);
       --knob-size: 22px;
       --knob-background: var(--app-yellow);
+      --knob-box-shadow: 0 0 0 2px var(--app-accent-strong);
       --bar-height: 4px;
     }
   `,

@@ -17,7 +17,12 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
   selector: 'app-timer',
   imports: [Button, TagChip, TranslatePipe],
   template: `
-    <div class="card" [class.break]="isBreak()" role="timer" aria-label="Remaining time">
+    <div
+      class="card"
+      [class.break]="isBreak()"
+      role="timer"
+      [attr.aria-label]="'labels.remaining-time' | translate"
+    >
       <!-- The time comes first in reading order. -->
       <div class="dial">
         <svg class="ring" viewBox="0 0 120 120" aria-hidden="true">

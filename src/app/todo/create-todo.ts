@@ -45,7 +45,7 @@ export const TODO_NAME_MAX_LENGTH = 20;
       width: 100%;
       height: 44px;
       padding: 0 12px;
-      border: 1px solid var(--app-dark-grey);
+      border: 1px solid var(--app-icon);
       border-radius: 10px;
       background: var(--app-white);
       font: inherit;
@@ -54,8 +54,8 @@ export const TODO_NAME_MAX_LENGTH = 20;
     }
     .field:focus {
       outline: none;
-      border-color: var(--app-yellow);
-      box-shadow: 0 0 0 1px var(--app-yellow);
+      border-color: var(--app-accent-strong);
+      box-shadow: 0 0 0 1px var(--app-accent-strong);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

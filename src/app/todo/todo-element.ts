@@ -9,6 +9,7 @@ import {
   output,
 } from '@angular/core';
 import { TodoItem } from '../core/app-data';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export type MoveDirection = 'up' | 'down';
 
@@ -17,6 +18,7 @@ let nextTrashId = 0;
 /** One row of the list: tick box, name, delete; keyboard users also get move buttons. */
 @Component({
   selector: 'app-todo-element',
+  imports: [TranslatePipe],
   template: `
     <!-- The label gives the finger 44 px around the 20-px box. -->
     <label class="check-target">
@@ -35,7 +37,9 @@ let nextTrashId = 0;
           type="button"
           class="move"
           [class]="direction"
-          [attr.aria-label]="direction === 'up' ? 'Move up' : 'Move down'"
+          [attr.aria-label]="
+            (direction === 'up' ? 'labels.move-up' : 'labels.move-down') | translate
+          "
           [attr.aria-disabled]="atEnd(direction) || null"
           (click)="move(direction)"
         ></button>
@@ -47,7 +51,7 @@ let nextTrashId = 0;
         type="button"
         class="trash"
         [id]="trashId"
-        aria-label="Delete todo"
+        [attr.aria-label]="'labels.delete-todo' | translate"
         [style.mask-image]="trashIcon"
         [style.-webkit-mask-image]="trashIcon"
         (click)="delete.emit(data().id)"
@@ -76,7 +80,7 @@ let nextTrashId = 0;
       width: 20px;
       height: 20px;
       margin: 0;
-      border: 2px solid var(--app-yellow);
+      border: 2px solid var(--app-accent-strong);
       border-radius: 6px;
       background: var(--app-white);
       cursor: pointer;
@@ -111,7 +115,7 @@ let nextTrashId = 0;
       top: 1px;
       width: 5px;
       height: 10px;
-      border: solid var(--app-white);
+      border: solid var(--app-on-accent);
       border-width: 0 2px 2px 0;
       transform: rotate(45deg);
     }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { skip } from 'rxjs';
 import { settled, setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
@@ -8,12 +7,13 @@ import { createDefaultAppData } from '../core/app-defaults';
 import { DataService } from '../core/data.service';
 import { DialogService } from '../ui/dialog.service';
 import { Todo } from './todo';
+import { provideEnglishTexts } from '../../testing/english';
 
 const item = (id: string, isCompleted = false): TodoItem => ({ id, name: `n${id}`, isCompleted });
 
 async function showSheet(todo: TodoItem[]) {
   const store = setUpStore({ ...createDefaultAppData(testScreen), todo }, [
-    provideTranslateService(),
+    ...provideEnglishTexts(),
     { provide: DialogService, useValue: { openDialog: async () => ({ role: 'delete' }) } },
   ]);
   await startData();

@@ -37,8 +37,10 @@ export const controlStyles = `
   ion-ripple-effect {
     border-radius: inherit;
   }
-  .color-active {
+  .color-active,
+  .chip.color-active {
     background: var(--app-yellow);
+    color: var(--app-on-accent);
   }
   .color-default {
     background: var(--app-grey);
@@ -46,13 +48,14 @@ export const controlStyles = `
   .color-selected {
     background: var(--app-light-yellow);
   }
+  /* Part of the room, over its pictures: white in every theme. */
   .color-white {
-    background: var(--app-white);
+    background: #ffffff;
     box-shadow: 0 1px 4px rgb(0 0 0 / 15%);
   }
   .color-danger {
     background: var(--app-red);
-    color: var(--app-white);
+    color: #ffffff;
   }
 `;
 
@@ -71,6 +74,6 @@ export const chipStyles = `
     white-space: pre;
   }
   .chip.color-default {
-    background: var(--chip-rest, rgb(217 217 217 / 30%));
+    background: var(--chip-rest, var(--app-chip-rest));
   }
 `;

@@ -35,6 +35,12 @@ import { controlStyles } from './control-styles';
         opacity: 0.4;
         cursor: default;
       }
+      /* The pictures are drawn in dark ink; on a dark fill they turn light. */
+      @media (prefers-color-scheme: dark) {
+        .color-default img {
+          filter: invert(1);
+        }
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

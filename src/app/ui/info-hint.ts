@@ -6,6 +6,7 @@ import {
   signal,
 } from '@angular/core';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { TranslatePipe } from '@ngx-translate/core';
 
 let nextId = 0;
 
@@ -16,6 +17,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-info-hint',
+  imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <button
@@ -24,7 +26,7 @@ let nextId = 0;
       [id]="id"
       [class.open]="isOpen()"
       [style.--size.px]="size()"
-      aria-label="More information"
+      [attr.aria-label]="'labels.more-information' | translate"
     >
       i
     </button>
@@ -53,8 +55,8 @@ let nextId = 0;
       border: 0;
       border-radius: 50%;
       padding: 0;
-      background: var(--app-grey);
-      color: var(--app-white);
+      background: var(--app-icon);
+      color: #ffffff;
       font:
         700 calc(var(--size) * 2 / 3) / var(--size) Roboto,
         sans-serif;
@@ -68,6 +70,7 @@ let nextId = 0;
     }
     .info.open {
       background: var(--app-yellow);
+      color: var(--app-on-accent);
     }
     .info:focus-visible {
       outline: 2px solid var(--app-text);

@@ -37,7 +37,7 @@ export class NoticeService {
       borderRadius: '15px',
       background: '#535353',
       color: '#ffffff',
-      font: '500 14px Roboto, sans-serif',
+      font: "500 14px Roboto, 'Noto Sans Devanagari', sans-serif",
       textAlign: 'center',
       boxShadow: '0 6px 18px rgb(0 0 0 / 18%)',
       pointerEvents: 'none',

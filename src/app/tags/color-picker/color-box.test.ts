@@ -4,6 +4,7 @@ import { ColorBox } from './color-box';
 import { ColorOutput } from './color-output';
 import { HslSquare } from './hsl-square';
 import { Hue } from './hue';
+import { provideEnglishTexts } from '../../../testing/english';
 
 @Component({
   imports: [ColorBox],
@@ -37,6 +38,8 @@ const blueNamedGreen: ColorOutput = {
 };
 
 describe('ColorBox', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideEnglishTexts() }));
+
   it('starts from pure red without reporting it', async () => {
     const { owner, box, square } = await mount();
     expect(box.hue()).toBe(0);

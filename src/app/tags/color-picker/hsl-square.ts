@@ -3,11 +3,12 @@ import { squareBackdrop } from './color-mapping';
 import { Cursor } from './cursor';
 import { HslBase } from './hsl-base';
 import { MouseHandlerDirective } from './mouse-handler.directive';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The saturation/lightness square: white top-left, the pure hue top-right, black below. */
 @Component({
   selector: 'app-hsl',
-  imports: [Cursor, MouseHandlerDirective],
+  imports: [TranslatePipe, Cursor, MouseHandlerDirective],
   template: `
     <div
       class="area"
@@ -16,11 +17,11 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
       rgY="1"
       tabindex="0"
       role="slider"
-      aria-label="Saturation and lightness"
+      [attr.aria-label]="'labels.saturation-lightness' | translate"
       aria-valuemin="0"
       aria-valuemax="100"
       [attr.aria-valuenow]="percent().saturation"
-      [attr.aria-valuetext]="valueText()"
+      [attr.aria-valuetext]="'labels.saturation-lightness-value' | translate: percent()"
       [style.background]="backdrop()"
       (newValue)="setSaturationLightness($event)"
       (keydown)="moveByKey($event)"
@@ -53,9 +54,6 @@ export class HslSquare extends HslBase {
     saturation: Math.round(100 * this.saturationLightness().saturation),
     lightness: Math.round(100 * this.saturationLightness().lightness),
   }));
-  protected readonly valueText = computed(
-    () => `saturation ${this.percent().saturation}%, lightness ${this.percent().lightness}%`,
-  );
   protected readonly backdrop = computed(() => {
     const pure = this.colors.createColorOutput(360 * this.hue(), 100, 50).rgb;
     return `${squareBackdrop(pure)}, ${this.hsl()}`;

@@ -4,11 +4,12 @@ import { HUE_GRADIENT, arrowStep, clampFraction, hueCursor, hueFromPointer } fro
 import { Cursor } from './cursor';
 import { hostSize } from './element-size';
 import { MouseHandlerDirective } from './mouse-handler.directive';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The hue bar: 0 degrees at the left edge, 360 at the right. */
 @Component({
   selector: 'app-hue',
-  imports: [Cursor, MouseHandlerDirective],
+  imports: [TranslatePipe, Cursor, MouseHandlerDirective],
   template: `
     <div
       class="bar"
@@ -16,7 +17,7 @@ import { MouseHandlerDirective } from './mouse-handler.directive';
       rgX="1"
       tabindex="0"
       role="slider"
-      aria-label="Hue"
+      [attr.aria-label]="'labels.hue' | translate"
       aria-valuemin="0"
       aria-valuemax="360"
       [attr.aria-valuenow]="degrees()"

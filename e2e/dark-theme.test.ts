@@ -1,0 +1,58 @@
+import { Locator } from '@playwright/test';
+import { contrast, drawn, Rgb } from './contrast';
+import { expect, test } from './fixtures';
+
+const rgb = (css: string): Rgb => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
+const luminance = (colour: Rgb) => contrast(colour, [0, 0, 0]);
+
+async function colours(locator: Locator): Promise<{ ground: Rgb; text: Rgb }> {
+  const [ground, text] = await locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.backgroundColor, style.color];
+  });
+  return { ground: rgb(ground), text: rgb(text) };
+}
+
+test.describe('dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('follows the system: dark frame and sheets, light text, the yellow accent, the room as drawn', async ({
+    page,
+    setup,
+  }) => {
+    await page.goto('/home');
+    const room = await page
+      .locator('section.room')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(room).toContain('assets/items/backgrounds/room.svg');
+
+    const bar = await colours(page.locator('app-header .bar'));
+    // Dark against black, light text on it at AA.
+    expect(luminance(bar.ground)).toBeLessThan(1.5);
+    expect(contrast(bar.text, bar.ground)).toBeGreaterThanOrEqual(4.5);
+    expect((await colours(page.locator('app-footer .tabs'))).ground).toEqual(bar.ground);
+
+    await setup.open();
+    const sheet = setup.root.locator('.sheet');
+    const title = await drawn(sheet.locator('.sheet-title'));
+    expect(luminance(title.ground)).toBeLessThan(1.5);
+    expect(title.ratio).toBeGreaterThanOrEqual(4.5);
+    const start = await drawn(setup.root.locator('.start app-button button'));
+    expect(start.ground).toEqual([255, 212, 4]);
+    expect(start.ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the shop draws its cards and chips dark, the selected card framed in yellow', async ({
+    page,
+  }) => {
+    await page.goto('/shop');
+    const card = page.locator('app-shop-card .card').first();
+    await card.click();
+    const { ground, text } = await colours(card);
+    expect(luminance(ground)).toBeLessThan(1.5);
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+    await expect(card).toHaveCSS('border-color', 'rgb(255, 212, 4)');
+    const chip = await drawn(page.locator('app-category').nth(1));
+    expect(chip.ratio).toBeGreaterThanOrEqual(4.5);
+  });
+});
