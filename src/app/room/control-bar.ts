@@ -3,37 +3,35 @@ import { IconButton } from '../ui/icon-button';
 import { Turn } from './arrangement';
 import { TranslatePipe } from '@ngx-translate/core';
 
+interface Control {
+  icon: string;
+  label: string;
+  /** Turning is always possible; a size step only while the element has room for it. */
+  does: 'turn' | 'resize';
+  by: Turn;
+}
+
+const CONTROLS: readonly Control[] = [
+  { icon: 'assets/rotate-left.svg', label: 'labels.rotate-left', does: 'turn', by: -1 },
+  { icon: 'assets/minus.svg', label: 'labels.smaller', does: 'resize', by: -1 },
+  { icon: 'assets/plus.svg', label: 'labels.bigger', does: 'resize', by: 1 },
+  { icon: 'assets/rotate-right.svg', label: 'labels.rotate-right', does: 'turn', by: 1 },
+];
+
 /** The selected element's four buttons: turn left, smaller, bigger, turn right. */
 @Component({
   selector: 'app-control-bar',
   imports: [TranslatePipe, IconButton],
   template: `
-    <app-icon-button
-      color="white"
-      imgSrc="assets/rotate-left.svg"
-      [label]="'labels.rotate-left' | translate"
-      (click)="turned.emit(-1)"
-    />
-    <app-icon-button
-      color="white"
-      imgSrc="assets/minus.svg"
-      [label]="'labels.smaller' | translate"
-      [disabled]="!canShrink()"
-      (click)="resized.emit(-1)"
-    />
-    <app-icon-button
-      color="white"
-      imgSrc="assets/plus.svg"
-      [label]="'labels.bigger' | translate"
-      [disabled]="!canGrow()"
-      (click)="resized.emit(1)"
-    />
-    <app-icon-button
-      color="white"
-      imgSrc="assets/rotate-right.svg"
-      [label]="'labels.rotate-right' | translate"
-      (click)="turned.emit(1)"
-    />
+    @for (control of controls; track control.icon) {
+      <app-icon-button
+        color="white"
+        [imgSrc]="control.icon"
+        [label]="control.label | translate"
+        [disabled]="!allowed(control)"
+        (click)="act(control)"
+      />
+    }
   `,
   styles: `
     :host {
@@ -62,4 +60,14 @@ export class ControlBar {
   readonly canGrow = input(true);
   readonly turned = output<Turn>();
   readonly resized = output<Turn>();
+  protected readonly controls = CONTROLS;
+
+  protected allowed({ does, by }: Control): boolean {
+    if (does === 'turn') return true;
+    return by < 0 ? this.canShrink() : this.canGrow();
+  }
+
+  protected act({ does, by }: Control): void {
+    (does === 'turn' ? this.turned : this.resized).emit(by);
+  }
 }

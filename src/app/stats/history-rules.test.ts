@@ -1,5 +1,6 @@
 import { addDays, differenceInHours, startOfDay } from 'date-fns';
-import { SpendTimeRecord, Tag } from '../core/app-data';
+import { SpendTimeRecord } from '../core/app-data';
+import { run, study } from '../../testing/runs';
 import {
   HistoryIndex,
   Period,
@@ -18,14 +19,8 @@ import {
 // Every instant is built from local calendar values, so the cases hold in any zone;
 // `npm run test:tz` runs them under Europe/Berlin and America/Los_Angeles too.
 
-const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
-const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
 const MONDAY = 1;
 const SUNDAY = 0;
-
-function run(at: Date, timeSpend = 25, tag: Tag | undefined = work): SpendTimeRecord {
-  return tag ? { date: at.toISOString(), timeSpend, tag } : { date: at.toISOString(), timeSpend };
-}
 
 const day = (y: number, m: number, d: number) => dayOf(new Date(y, m - 1, d));
 const text = (n: number) => dateOf(n).toDateString();

@@ -6,7 +6,8 @@ import {
   startOfDay,
   subDays,
 } from 'date-fns';
-import { SpendTimeRecord, Tag, UncategorizedTag } from '../core/app-data';
+import { SpendTimeRecord, UncategorizedTag } from '../core/app-data';
+import { run, study } from '../../testing/runs';
 import {
   ExampleDonutData,
   fillCounterStats,
@@ -18,13 +19,6 @@ import {
 
 // Every instant here is built from local calendar values, so the cases hold in any zone.
 // `npm run test:tz` runs them under Europe/Berlin and America/Los_Angeles.
-
-const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
-const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
-
-function run(at: Date, timeSpend: number, tag: Tag | undefined = work): SpendTimeRecord {
-  return tag ? { date: at.toISOString(), timeSpend, tag } : { date: at.toISOString(), timeSpend };
-}
 
 function counters(history: SpendTimeRecord[]): number[] {
   return fillCounterStats(history).map((counter) => counter.time);

@@ -43,11 +43,7 @@ export const SELECT_TIMER_SHEET_ID = 'select-timer';
     </div>
   `,
   styles: `
-    .tag-row {
-      display: flex;
-      justify-content: center;
-      margin-top: 16px;
-    }
+    .tag-row,
     .start {
       display: flex;
       justify-content: center;

@@ -1,40 +1,37 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { DialogActions } from './dialog-actions';
-import { Modals } from './modals';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChoiceDialog } from './choice-dialog';
 
 export const INFO_MODAL_ACTION_ROLE = 'action';
 
-/** The generic message dialog; it closes with the role "action" only from its action button. */
+/**
+ * The generic message dialog; it closes with the role "action" only from its action button.
+ * Its cancel gives no role, so a caller tells only the action apart; the picture's room is kept
+ * even without one, so every message dialog sits alike.
+ */
 @Component({
   selector: 'app-info-modal',
-  imports: [DialogActions],
+  imports: [ChoiceDialog],
   template: `
-    <div class="dialog-card with-picture">
-      @if (imgSrc()) {
-        <img class="picture" [src]="'assets/chickens-info/' + imgSrc()" alt="" />
-      }
-      <h2 class="title">{{ title() }}</h2>
-      <p class="subtitle">{{ subTitle() }}</p>
-      <app-dialog-actions
-        [withConfirm]="isActionDisabled()"
-        [cancelText]="cancelText()"
-        [confirmText]="actionText()"
-        (confirmed)="action()"
-      />
-    </div>
+    <app-choice-dialog
+      withPicture
+      [picture]="imgSrc() ? 'assets/chickens-info/' + imgSrc() : ''"
+      [title]="title()"
+      [subtitle]="subTitle()"
+      [cancelText]="cancelText()"
+      [cancelRole]="undefined"
+      [confirmText]="actionText()"
+      [confirmRole]="actionRole"
+      [withConfirm]="isActionDisabled()"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoModal {
-  private readonly modals = inject(Modals);
+  protected readonly actionRole = INFO_MODAL_ACTION_ROLE;
   readonly title = input('');
   readonly subTitle = input('');
   readonly imgSrc = input('');
   readonly cancelText = input('Back');
   readonly actionText = input('');
   readonly isActionDisabled = input(false);
-
-  protected action(): void {
-    void this.modals.close(undefined, undefined, INFO_MODAL_ACTION_ROLE);
-  }
 }
