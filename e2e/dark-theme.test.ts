@@ -75,6 +75,11 @@ test.describe('dark theme stylesheet', () => {
 
   test('a dark system gets it before the first frame', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
+    // Slower than the start-up script, so a sheet the page did not wait for would come too late.
+    await page.route('**/dark.css', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await page.addInitScript(firstBarColour);
     await page.goto('/home');
     expect(luminance(rgb(await firstBar(page)))).toBeLessThan(1.5);
