@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { contrast, drawn, Rgb } from './contrast';
 import { expect, test } from './fixtures';
 
@@ -54,5 +54,56 @@ test.describe('dark theme', () => {
     await expect(card).toHaveCSS('border-color', 'rgb(255, 212, 4)');
     const chip = await drawn(page.locator('app-category').nth(1));
     expect(chip.ratio).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('dark theme stylesheet', () => {
+  /** The header bar's colour in the first frame that draws it. */
+  const firstBarColour = () => {
+    const colour = new Promise<string>((resolve) => {
+      const frame = () => {
+        const bar = document.querySelector('app-header .bar');
+        if (bar) resolve(getComputedStyle(bar).backgroundColor);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    (window as unknown as { firstBar: Promise<string> }).firstBar = colour;
+  };
+  const firstBar = (page: Page) =>
+    page.evaluate(() => (window as unknown as { firstBar: Promise<string> }).firstBar);
+
+  test('a dark system gets it before the first frame', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // Slower than the start-up script, so a sheet the page did not wait for would come too late.
+    await page.route('**/dark.css', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.addInitScript(firstBarColour);
+    await page.goto('/home');
+    expect(luminance(rgb(await firstBar(page)))).toBeLessThan(1.5);
+  });
+
+  test('a light system draws light without it, and turns dark when the system does', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on(
+      'request',
+      (request) => request.url().endsWith('/dark.css') && asked.push(request.url()),
+    );
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.addInitScript(firstBarColour);
+    await page.goto('/home');
+    expect(rgb(await firstBar(page))).toEqual([255, 255, 255]);
+    await expect(page.getByRole('button', { name: 'Chicken' })).toBeVisible();
+    expect(asked).toEqual([]);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const bar = page.locator('app-header .bar');
+    await expect.poll(async () => luminance((await colours(bar)).ground)).toBeLessThan(1.5);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });

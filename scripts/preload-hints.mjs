@@ -1,7 +1,7 @@
 // Adds to the built index.html what the first screen needs, so the browser asks for it at once
 // instead of one import (or stylesheet) after another: every script of the start-up, the
 // Roboto files the first screen draws with, and, for the home page only, the room's pictures.
-// Then gives the service worker the new hash of index.html. Runs after "ng build".
+// Asks for the dark theme only on a dark system. Then gives the service worker the new hash of index.html. Runs after "ng build".
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,13 +68,39 @@ function preloadOnHome(pictures) {
     document.head.append(link);
   }
 }
-const preloadRoom = `(${preloadOnHome})(${JSON.stringify(roomPictures)})`;
-const scriptHash = createHash('sha256').update(preloadRoom).digest('base64');
+// The dark theme's stylesheet: index.html links it with its media query, which keeps a light
+// browser from waiting for it but not from downloading it while the first screen loads. So the
+// link gives way to a script that asks for it only on a dark system (holding the first paint
+// for it, as the link would) or once the system turns dark.
+const darkLink = /<link rel="stylesheet" href="(dark\.css)" media="([^"]+)"\s*\/?>\s*/;
+const [darkTag, darkHref, darkMedia] = html.match(darkLink) ?? [];
+if (!darkTag || !existsSync(join(dir, darkHref)))
+  throw new Error('index.html links no dark.css of the build');
+html = html.replace(darkTag, '');
+/** Runs in the page's head: links `href` for `media` once the system matches it. */
+function linkWhenDark(href, media) {
+  const query = matchMedia(media);
+  const link = () => {
+    const sheet = document.createElement('link');
+    sheet.rel = 'stylesheet';
+    sheet.href = href;
+    sheet.media = media;
+    sheet.setAttribute('blocking', 'render');
+    document.head.append(sheet);
+  };
+  if (query.matches) link();
+  else query.addEventListener('change', link, { once: true });
+}
+const headScript = [
+  `(${preloadOnHome})(${JSON.stringify(roomPictures)})`,
+  `(${linkWhenDark})(${JSON.stringify(darkHref)},${JSON.stringify(darkMedia)})`,
+].join(';');
+const scriptHash = createHash('sha256').update(headScript).digest('base64');
 if (!/script-src 'self'/.test(html))
   throw new Error("index.html has no script-src 'self' to extend");
 html = html
   .replace(/script-src 'self'/, `script-src 'self' 'sha256-${scriptHash}'`)
-  .replace('</head>', `<script>${preloadRoom}</script></head>`);
+  .replace('</head>', `<script>${headScript}</script></head>`);
 writeFileSync(indexPath, html);
 
 // The service worker checks each cached file against its hash.
@@ -85,5 +111,5 @@ if (existsSync(ngswPath)) {
   writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));
 }
 console.log(
-  `index.html: ${fonts.length} fonts and ${scripts.length} more scripts preloaded, and the room's ${roomPictures.length} pictures on the home page`,
+  `index.html: ${fonts.length} fonts and ${scripts.length} more scripts preloaded, the room's ${roomPictures.length} pictures on the home page, and ${darkHref} on a dark system`,
 );
