@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   model,
   signal,
 } from '@angular/core';
@@ -27,6 +28,13 @@ export interface ChartBar {
   name: string;
   /** Minutes. */
   value: number;
+}
+
+interface BarSlot {
+  /** Percent of the plot's height. */
+  height: number;
+  name: string;
+  axis: string;
 }
 
 const DARK_LABEL = '#333333';
@@ -97,23 +105,25 @@ export function labelColour(fill: string): string {
         <svg class="bars" [attr.viewBox]="barsBox()" preserveAspectRatio="none" aria-hidden="true">
           <line class="guide" x1="0" y1="0" [attr.x2]="bars().length" y2="0" />
           <line class="base" x1="0" y1="100" [attr.x2]="bars().length" y2="100" />
-          @for (bar of bars(); track $index) {
+          @for (slot of slots(); track $index) {
             <rect
               class="bar"
+              [attr.display]="slot ? null : 'none'"
               [class.selected]="selected() === $index"
               [attr.x]="$index + 0.15"
               width="0.7"
-              [attr.y]="100 - heightOf(bar.value)"
-              [attr.height]="heightOf(bar.value)"
+              [attr.y]="100 - (slot?.height ?? 0)"
+              [attr.height]="slot?.height ?? 0"
             />
           }
         </svg>
         <div class="columns" role="group" [attr.aria-label]="name()" (keydown)="step($event)">
-          @for (bar of bars(); track $index) {
+          @for (slot of slots(); track $index) {
             <button
               type="button"
-              class="column"
-              [attr.aria-label]="bar.name"
+              [class.column]="slot !== null"
+              [hidden]="slot === null"
+              [attr.aria-label]="slot?.name"
               [attr.aria-pressed]="selected() === $index"
               [attr.tabindex]="$index === focusable() ? 0 : -1"
               (click)="selected.set($index)"
@@ -123,8 +133,8 @@ export function labelColour(fill: string): string {
         </div>
       </div>
       <div class="axis" aria-hidden="true">
-        @for (bar of bars(); track $index) {
-          <span>{{ bar.axis }}</span>
+        @for (slot of slots(); track $index) {
+          <span [hidden]="slot === null">{{ slot?.axis }}</span>
         }
       </div>
     }
@@ -167,9 +177,23 @@ export class Chart {
   /** The one bar reached with Tab: the selected one, else the last. */
   protected readonly focusable = computed(() => this.selected() ?? this.bars().length - 1);
 
-  protected heightOf(minutes: number): number {
-    return minutes > 0 ? Math.max(1.5, (minutes / this.top()) * 100) : 0;
-  }
+  /**
+   * The bars' elements, kept once made, with those past the shown bars hidden: a switch to
+   * a period with fewer or as many bars only rewrites attributes and texts.
+   */
+  protected readonly slots = linkedSignal<readonly ChartBar[], (BarSlot | null)[]>({
+    source: this.bars,
+    computation: (bars, previous) => {
+      const top = this.top();
+      const length = Math.max(bars.length, previous?.value.length ?? 0);
+      return Array.from({ length }, (_, i) => {
+        const bar = bars[i];
+        if (!bar) return null;
+        const height = bar.value > 0 ? Math.max(1.5, (bar.value / top) * 100) : 0;
+        return { height, name: bar.name, axis: bar.axis };
+      });
+    },
+  });
 
   protected labelFill(color: string): string {
     return labelColour(color);

@@ -21,6 +21,8 @@ import {
 import {
   HistoryIndex,
   Period,
+  PeriodRange,
+  PeriodSummary,
   bucketsOf,
   dateOf,
   dayOf,
@@ -37,6 +39,14 @@ type Texts = Record<string, string & Record<string, string>>;
 const PERIODS: readonly Period[] = ['week', 'month', 'year', 'all'];
 /** How far a finger must slide sideways over the chart to move a period. */
 const SWIPE_PX = 50;
+
+/** The value kept in `cache` for the period `range`, worked out by `make` the first time. */
+function remembered<T>(cache: Map<string, T>, range: PeriodRange, make: () => T): T {
+  const key = `${range.period} ${range.from}`;
+  let value = cache.get(key);
+  if (value === undefined) cache.set(key, (value = make()));
+  return value;
+}
 
 /** Fills `{{name}}` placeholders of a translated text. */
 function fill(text: string | undefined, values: Record<string, string>): string {
@@ -87,22 +97,22 @@ export class History {
     periodLimits(this.range(), this.weekStart(), this.index(), this.today()),
   );
   protected readonly title = computed(() => periodTitle(this.range(), this.locale()));
-  protected readonly summary = computed(() => summaryOf(this.index(), this.range(), this.today()));
+  /** Each period's figures and bars, worked out once per record, day and texts. */
+  private readonly summaries = computed(
+    () => (this.index(), this.today(), new Map<string, PeriodSummary>()),
+  );
+  private readonly barLists = computed(
+    () => (this.index(), this.locale(), this.t(), new Map<string, ChartBar[]>()),
+  );
+  protected readonly summary = computed(() =>
+    remembered(this.summaries(), this.range(), () =>
+      summaryOf(this.index(), this.range(), this.today()),
+    ),
+  );
   protected readonly streaks = computed(() => streaksOf(this.index(), this.today()));
-  protected readonly bars = computed<ChartBar[]>(() => {
-    const { period } = this.range();
-    const locale = this.locale();
-    const t = this.t();
-    return bucketsOf(this.index(), this.range()).map((bucket) => ({
-      axis: barAxis(bucket, period, locale),
-      name: fill(t['bar'], {
-        when: barWhen(bucket, period, locale),
-        time: transformTime(bucket.minutes),
-        runs: this.count('count-runs', bucket.runs),
-      }),
-      value: bucket.minutes,
-    }));
-  });
+  protected readonly bars = computed(() =>
+    remembered(this.barLists(), this.range(), () => this.barsOf(this.range())),
+  );
   protected readonly chartName = computed(() => {
     const per = { week: 'day', month: 'day', year: 'month', all: 'year' }[this.period()];
     return `${this.t()['chart']?.[per] ?? ''}, ${this.title()}`;
@@ -127,6 +137,21 @@ export class History {
     const locale = this.locale();
     const text = forms[pluralOf(count, locale)] ?? forms['other'];
     return fill(text, { count: numberFormat(locale).format(count) });
+  }
+
+  private barsOf(range: PeriodRange): ChartBar[] {
+    const { period } = range;
+    const locale = this.locale();
+    const t = this.t();
+    return bucketsOf(this.index(), range).map((bucket) => ({
+      axis: barAxis(bucket, period, locale),
+      name: fill(t['bar'], {
+        when: barWhen(bucket, period, locale),
+        time: transformTime(bucket.minutes),
+        runs: this.count('count-runs', bucket.runs),
+      }),
+      value: bucket.minutes,
+    }));
   }
 
   protected choose(period: Period): void {
