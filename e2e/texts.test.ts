@@ -21,6 +21,8 @@ async function winPrize(page: Page, language: string, random: number) {
   await control(page, 'Menu').click();
   await control(page, 'Information').click();
   await page.locator('ion-modal.app-sheet app-info app-button').first().click();
+  // The video's five seconds count from when it shows.
+  await expect(control(page, 'Close ad')).toBeVisible();
   await page.clock.runFor(5000);
   await control(page, 'Close ad').click();
 }
