@@ -57,6 +57,7 @@ test.describe('room', () => {
 
     await tap(room.chicken);
     await expect(room.chicken).toHaveAttribute('aria-pressed', 'true');
+    for (const b of bar) await expect(b).toBeVisible();
     const boxes = await Promise.all(bar.map(async (b) => (await b.boundingBox())!));
     const chickenBox = await room.box(room.chicken);
     expect(boxes.map((b) => b.y)).toEqual(Array(4).fill(chickenBox.y - 50));
@@ -75,7 +76,8 @@ test.describe('room', () => {
     await tap(room.chicken);
     await tap(room.element('Cake'));
     await expect(room.control('Rotate left')).toHaveCount(1);
-    expect((await room.control('Rotate left').boundingBox())!.y).toBe(150 - 50);
+    // The old bar may still be leaving as the new one is laid out.
+    await expect.poll(async () => (await room.control('Rotate left').boundingBox())?.y).toBe(150 - 50);
     await page.touchscreen.tap(30, 60);
     await expect(room.control('Rotate left')).toHaveCount(1);
     await expect(room.element('Cake')).toHaveAttribute('aria-pressed', 'true');
