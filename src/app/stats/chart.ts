@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
@@ -108,7 +110,6 @@ export function labelColour(fill: string): string {
           @for (slot of slots(); track $index) {
             <rect
               class="bar"
-              [attr.display]="slot ? null : 'none'"
               [class.selected]="selected() === $index"
               [attr.x]="$index + 0.15"
               width="0.7"
@@ -122,7 +123,6 @@ export function labelColour(fill: string): string {
             <button
               type="button"
               [class.column]="slot !== null"
-              [hidden]="slot === null"
               [attr.aria-label]="slot?.name"
               [attr.aria-pressed]="selected() === $index"
               [attr.tabindex]="$index === focusable() ? 0 : -1"
@@ -134,14 +134,13 @@ export function labelColour(fill: string): string {
       </div>
       <div class="axis" aria-hidden="true">
         @for (slot of slots(); track $index) {
-          <span [hidden]="slot === null">{{ slot?.axis }}</span>
+          <span [class.spare]="slot === null">{{ slot?.axis }}</span>
         }
       </div>
     }
   `,
   styleUrl: './chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:pointerdown)': 'outside($event)' },
 })
 export class Chart {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -154,6 +153,8 @@ export class Chart {
   readonly selected = model<number | null>(null);
   /** Written as the top of the bars' scale, from its minutes. */
   readonly guideFormat = input<(minutes: number) => string>(String);
+  /** How many bars to keep elements for, shown or not, so that no later switch has to make one. */
+  readonly room = input(0);
 
   protected readonly offset = SLICE_OFFSET;
   protected readonly active = signal<number | null>(null);
@@ -181,11 +182,14 @@ export class Chart {
    * The bars' elements, kept once made, with those past the shown bars hidden: a switch to
    * a period with fewer or as many bars only rewrites attributes and texts.
    */
-  protected readonly slots = linkedSignal<readonly ChartBar[], (BarSlot | null)[]>({
-    source: this.bars,
-    computation: (bars, previous) => {
+  protected readonly slots = linkedSignal<
+    { bars: readonly ChartBar[]; room: number },
+    (BarSlot | null)[]
+  >({
+    source: () => ({ bars: this.bars(), room: this.room() }),
+    computation: ({ bars, room }, previous) => {
       const top = this.top();
-      const length = Math.max(bars.length, previous?.value.length ?? 0);
+      const length = Math.max(bars.length, room, previous?.value.length ?? 0);
       return Array.from({ length }, (_, i) => {
         const bar = bars[i];
         if (!bar) return null;
@@ -194,6 +198,18 @@ export class Chart {
       });
     },
   });
+
+  constructor() {
+    // Heard only while a slice stands out: a listener on the page would check the charts again
+    // on every tap anywhere, a period switch among them.
+    const document = inject(DOCUMENT);
+    effect((onCleanup) => {
+      if (this.active() === null) return;
+      const outside = (event: Event) => this.outside(event);
+      document.addEventListener('pointerdown', outside);
+      onCleanup(() => document.removeEventListener('pointerdown', outside));
+    });
+  }
 
   protected labelFill(color: string): string {
     return labelColour(color);
@@ -204,7 +220,7 @@ export class Chart {
   }
 
   /** A tap elsewhere puts a slice that moved out back in place. */
-  protected outside(event: Event): void {
+  private outside(event: Event): void {
     if (!this.host.nativeElement.contains(event.target as Node)) this.active.set(null);
   }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
@@ -8,6 +16,7 @@ import { numberFormat } from '../ui/date-formats';
 import { NoticeService } from '../ui/notice.service';
 import { transformTime } from '../ui/transform-time';
 import { injectUiLanguage } from '../ui/ui-language';
+import { whenIdle } from '../ui/when-idle';
 import { Chart, ChartBar } from './chart';
 import {
   barAxis,
@@ -40,12 +49,15 @@ const PERIODS: readonly Period[] = ['week', 'month', 'year', 'all'];
 /** How far a finger must slide sideways over the chart to move a period. */
 const SWIPE_PX = 50;
 
-/** The value kept in `cache` for the period `range`, worked out by `make` the first time. */
-function remembered<T>(cache: Map<string, T>, range: PeriodRange, make: () => T): T {
-  const key = `${range.period} ${range.from}`;
-  let value = cache.get(key);
-  if (value === undefined) cache.set(key, (value = make()));
-  return value;
+/** What the card shows of one period, written out once. */
+interface PeriodView {
+  title: string;
+  chartName: string;
+  summary: PeriodSummary;
+  bars: ChartBar[];
+  total: string;
+  average: string;
+  bestDay: { when: string; time: string } | null;
 }
 
 /** Fills `{{name}}` placeholders of a translated text. */
@@ -96,39 +108,77 @@ export class History {
   protected readonly limits = computed(() =>
     periodLimits(this.range(), this.weekStart(), this.index(), this.today()),
   );
-  protected readonly title = computed(() => periodTitle(this.range(), this.locale()));
-  /** Each period's figures and bars, worked out once per record, day and texts. */
-  private readonly summaries = computed(
-    () => (this.index(), this.today(), new Map<string, PeriodSummary>()),
+  /**
+   * Each period's view, kept per record, day, locale and texts: going back to a period works
+   * nothing out and hands the same objects on, so no row or bar writes its bindings again.
+   */
+  private readonly views = computed(
+    () => (this.index(), this.today(), this.locale(), this.t(), new Map<string, PeriodView>()),
   );
-  private readonly barLists = computed(
-    () => (this.index(), this.locale(), this.t(), new Map<string, ChartBar[]>()),
-  );
-  protected readonly summary = computed(() =>
-    remembered(this.summaries(), this.range(), () =>
-      summaryOf(this.index(), this.range(), this.today()),
-    ),
-  );
+  protected readonly view = computed(() => this.viewOf(this.range()));
+  protected readonly title = computed(() => this.view().title);
+  protected readonly summary = computed(() => this.view().summary);
+  protected readonly bars = computed(() => this.view().bars);
+  protected readonly chartName = computed(() => this.view().chartName);
   protected readonly streaks = computed(() => streaksOf(this.index(), this.today()));
-  protected readonly bars = computed(() =>
-    remembered(this.barLists(), this.range(), () => this.barsOf(this.range())),
-  );
-  protected readonly chartName = computed(() => {
-    const per = { week: 'day', month: 'day', year: 'month', all: 'year' }[this.period()];
-    return `${this.t()['chart']?.[per] ?? ''}, ${this.title()}`;
-  });
+  protected readonly streakTexts = computed(() => ({
+    current: this.count('count-days', this.streaks().current),
+    longest: this.count('count-days', this.streaks().longest),
+    allTime: transformTime(this.index().totalMinutes),
+  }));
   protected readonly readout = computed(() => {
     const index = this.selected();
     return index === null ? this.t()['hint'] : (this.bars()[index]?.name ?? '');
   });
-  protected readonly bestDay = computed(() => {
-    const best = this.summary().bestDay;
-    if (!best) return null;
+  /** Bar elements for the longest of the current periods, made while the page is idle. */
+  protected readonly room = signal(0);
+
+  constructor() {
+    // The current periods' views are worked out before a tap asks for one.
+    effect(() => {
+      const views = this.views();
+      whenIdle(() => this.prepare(views));
+    });
+  }
+
+  private prepare(views: Map<string, PeriodView>): void {
+    if (views !== this.views()) return;
+    const today = this.today();
+    let room = 0;
+    for (const period of PERIODS) {
+      const range = periodOf(period, today, this.weekStart(), this.index(), today);
+      room = Math.max(room, this.viewOf(range).bars.length);
+    }
+    this.room.set(room);
+  }
+
+  private viewOf(range: PeriodRange): PeriodView {
+    const views = this.views();
+    const key = `${range.period} ${range.from}`;
+    let view = views.get(key);
+    if (!view) views.set(key, (view = this.makeView(range)));
+    return view;
+  }
+
+  private makeView(range: PeriodRange): PeriodView {
+    const locale = this.locale();
+    const title = periodTitle(range, locale);
+    const per = { week: 'day', month: 'day', year: 'month', all: 'year' }[range.period];
+    const summary = summaryOf(this.index(), range, this.today());
+    const best = summary.bestDay;
     return {
-      when: shortDay(best.day, this.period(), this.locale()),
-      time: transformTime(best.minutes),
+      title,
+      chartName: `${this.t()['chart']?.[per] ?? ''}, ${title}`,
+      summary,
+      bars: this.barsOf(range),
+      total: transformTime(summary.minutes),
+      average: transformTime(summary.dailyAverage),
+      bestDay: best && {
+        when: shortDay(best.day, range.period, locale),
+        time: transformTime(best.minutes),
+      },
     };
-  });
+  }
 
   protected readonly time = transformTime;
 
