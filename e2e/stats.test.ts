@@ -122,6 +122,43 @@ test.describe('stats page', () => {
     await expect.poll(() => stats.ringColour(60)).toBe('#fddb00');
   });
 
+  test('a tapped slice stands out with its figures until a tap beside the chart', async ({
+    page,
+    seed,
+    stats,
+  }) => {
+    await seed(
+      answeredRecord([
+        { date: minutesAgo(60), timeSpend: 30, tag: work },
+        { date: minutesAgo(30), timeSpend: 10, tag: study },
+      ]),
+    );
+    await page.goto('/stats');
+    const tooltip = page.locator('app-tag-distribution .tooltip');
+    const slice = (index: number) => page.locator('app-tag-distribution .slice').nth(index);
+    const tapAt = async (turn: number) => {
+      const box = (await stats.chart.boundingBox())!;
+      const angle = turn * 2 * Math.PI;
+      const half = box.width / 2;
+      const x = box.x + half + 0.8 * half * Math.sin(angle);
+      await page.touchscreen.tap(x, box.y + box.height / 2 - 0.8 * half * Math.cos(angle));
+    };
+    await expect(stats.legend).toHaveCount(2);
+
+    // Work holds the first three quarters, Study the last.
+    await tapAt(0.3);
+    await expect(tooltip).toHaveText(/Work\s*75%/);
+    await expect(slice(0)).toHaveAttribute('transform', /translate/);
+    await tapAt(0.9);
+    await expect(tooltip).toHaveText(/Study\s*25%/);
+    await expect(slice(0)).not.toHaveAttribute('transform', /.*/);
+    await expect(slice(1)).toHaveAttribute('transform', /translate/);
+
+    await page.touchscreen.tap(195, (await stats.heading().boundingBox())!.y + 10);
+    await expect(tooltip).toHaveCount(0);
+    await expect(slice(1)).not.toHaveAttribute('transform', /.*/);
+  });
+
   test('counters and legend: yesterday, the rolling week, the four largest tags', async ({
     page,
     seed,
