@@ -65,4 +65,33 @@ test.describe('switching the history period', () => {
       await expect(named.first()).toBeFocused();
     }
   });
+
+  test('once the page is idle, even the first switch to the longest period makes no element', async ({
+    page,
+    seed,
+    clock,
+  }) => {
+    await seed(answeredRecord(history));
+    await page.goto('/stats');
+    const card = new HistoryCard(page);
+    const chart = card.root.locator('app-chart');
+    await expect(card.bars).toHaveCount(7);
+    await clock.runFor(2000);
+    // A month's 31 bars are ready, with the week's 7 the only ones named.
+    await expect(chart.locator('rect')).toHaveCount(31);
+    await expect(chart.getByRole('button')).toHaveCount(7);
+    await chart.evaluate((host) =>
+      host.querySelectorAll('rect, button, .axis span').forEach((e, i) => {
+        (e as unknown as { mark: number }).mark = i;
+      }),
+    );
+    await card.period('Month').click();
+    await expect(chart.getByRole('button')).toHaveCount(31);
+    const kept = await chart.evaluate((host) =>
+      [...host.querySelectorAll('rect, button, .axis span')].every(
+        (e, i) => (e as unknown as { mark?: number }).mark === i,
+      ),
+    );
+    expect(kept).toBe(true);
+  });
 });
