@@ -77,7 +77,9 @@ test.describe('room', () => {
     await tap(room.element('Cake'));
     await expect(room.control('Rotate left')).toHaveCount(1);
     // The old bar may still be leaving as the new one is laid out.
-    await expect.poll(async () => (await room.control('Rotate left').boundingBox())?.y).toBe(150 - 50);
+    await expect
+      .poll(async () => (await room.control('Rotate left').boundingBox())?.y)
+      .toBe(150 - 50);
     await page.touchscreen.tap(30, 60);
     await expect(room.control('Rotate left')).toHaveCount(1);
     await expect(room.element('Cake')).toHaveAttribute('aria-pressed', 'true');

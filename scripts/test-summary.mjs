@@ -48,7 +48,7 @@ if (native) {
   skipped += native.skipped;
 } else failed += 1;
 console.log(
-  `unit: ${unit ? `${unit.numPassedTests} passed, ${unit.numFailedTests} failed` : 'no report'}; native: ${native ? `${native.passed} passed, ${native.failed} failed` : 'no report'}; browser: ${e2e ? `${e2e.stats.expected} passed, ${e2e.stats.unexpected} failed` : 'no report'}`,
+  `unit: ${unit ? `${unit.numPassedTests} passed, ${unit.numFailedTests} failed` : 'no report'}; native: ${native ? `${native.passed} passed, ${native.failed} failed` : 'no report'}; browser: ${e2e ? `${e2e.stats.expected} passed, ${e2e.stats.unexpected} failed${e2e.stats.flaky ? `, ${e2e.stats.flaky} flaky (passed on retry)` : ''}` : 'no report'}`,
 );
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed ? 1 : 0);

@@ -242,11 +242,12 @@ export class BackupSection {
     return answer.role === CONFIRM_ROLE;
   }
 
-  private async tell(key: string, imgSrc: string, params?: object): Promise<void> {
+  private async tell(key: string, imgSrc: string, params?: Record<string, unknown>): Promise<void> {
     await this.dialogs.openInfo({
-      title: this.translate.instant(`${key}.title`),
-      subTitle: this.translate.instant(`${key}.subtitle`, params),
-      cancelText: this.translate.instant('backup.ok'),
+      title: `${key}.title`,
+      subTitle: `${key}.subtitle`,
+      cancelText: 'backup.ok',
+      params,
       imgSrc,
     });
   }

@@ -53,7 +53,12 @@ describe('the rewarded-ad flow', () => {
     // One coin has a title of its own.
     const won = store.record().coins === 1 ? 'rewards.one-coin' : title;
     expect(info()).toEqual([
-      { title: won, subTitle: expect.any(String), imgSrc: 'chicken-funny.svg' },
+      {
+        title: won,
+        subTitle: expect.any(String),
+        params: { value: store.record().coins },
+        imgSrc: 'chicken-funny.svg',
+      },
     ]);
     expect(store.record().coins).toBeGreaterThanOrEqual(1);
     expect(store.record().coins).toBeLessThanOrEqual(5);

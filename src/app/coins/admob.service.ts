@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { RewardType } from '../core/app-data';
 import { ChangesService, quietly } from '../core/changes.service';
@@ -26,7 +25,6 @@ export class AdmobService {
   private readonly changes = inject(ChangesService);
   private readonly loader = inject(LoaderService);
   private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
   private readonly consent = inject(AdConsentService);
   isShowedBanner = false;
   private bannerWanted = false;
@@ -137,14 +135,19 @@ export class AdmobService {
 
   async showFailedMessage(): Promise<void> {
     await this.dialogs.showInfo({
-      title: this.translate.instant('ads.error.title'),
-      subTitle: this.translate.instant('ads.error.subtitle'),
+      title: 'ads.error.title',
+      subTitle: 'ads.error.subtitle',
       imgSrc: 'chicken-cry.svg',
     });
   }
 
-  async showSuccessMessage(title: string, subTitle: string): Promise<void> {
-    await this.dialogs.showInfo({ title, subTitle, imgSrc: 'chicken-funny.svg' });
+  /** The texts are translation keys. */
+  async showSuccessMessage(
+    title: string,
+    subTitle: string,
+    params?: { value: number },
+  ): Promise<void> {
+    await this.dialogs.showInfo({ title, subTitle, params, imgSrc: 'chicken-funny.svg' });
   }
 
   private async fail(): Promise<void> {
@@ -160,11 +163,8 @@ export class AdmobService {
       const n = randomRewardCoins();
       const texts = type === RewardType.ReceiveCoins ? 'ads.receive' : 'ads.luck';
       // One coin has a title of its own: "1 coin", not "1 coins".
-      const title =
-        n === 1
-          ? this.translate.instant('rewards.one-coin')
-          : this.translate.instant(`${texts}.title`, { value: n });
-      await this.showSuccessMessage(title, this.translate.instant(`${texts}.subtitle`));
+      const title = n === 1 ? 'rewards.one-coin' : `${texts}.title`;
+      await this.showSuccessMessage(title, `${texts}.subtitle`, { value: n });
       this.changes.run(this.coins.receiveCoins(n));
       return true;
     } finally {
@@ -177,7 +177,6 @@ export class AdmobService {
    * earlier tap) may have doubled that run already. A save that fails is reported as such.
    */
   private async double(award: Award | undefined): Promise<boolean> {
-    const t = (key: string) => this.translate.instant(key);
     let paid = false;
     try {
       paid = !!award && (await firstValueFrom(this.coins.multiplyReceivedCoins(award)));
@@ -185,11 +184,11 @@ export class AdmobService {
       this.changes.saveFailed(error);
       return false;
     }
-    if (paid) await this.showSuccessMessage(t('ads.double.title'), t('ads.double.subtitle'));
+    if (paid) await this.showSuccessMessage('ads.double.title', 'ads.double.subtitle');
     else {
       await this.dialogs.showInfo({
-        title: t('ads.double.refused'),
-        subTitle: t('ads.double.subtitle'),
+        title: 'ads.double.refused',
+        subTitle: 'ads.double.subtitle',
         imgSrc: 'chicken-cry.svg',
       });
     }

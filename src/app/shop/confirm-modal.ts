@@ -7,14 +7,17 @@ export enum ConfirmModalRole {
   Confirm = 'confirm',
 }
 
-/** Asks to confirm a purchase; the caller acts on the role "confirm" (the dialog's own) only. */
+/**
+ * Asks to confirm a purchase, its texts given as translation keys; the caller acts on the role
+ * "confirm" (the dialog's own) only.
+ */
 @Component({
   selector: 'app-confirm-modal',
   imports: [ChoiceDialog, TranslatePipe],
   template: `
     <app-choice-dialog
-      [title]="title()"
-      [subtitle]="subtitle()"
+      [title]="title() | translate"
+      [subtitle]="subtitle() | translate"
       [cancelText]="'modals.confirm-modal.cancel' | translate"
       [confirmText]="'modals.confirm-modal.confirm' | translate"
     />

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 import { AppData, RewardType, Shop, ShopCategory } from '../core/app-data';
 import { DataService } from '../core/data.service';
@@ -28,7 +27,6 @@ export class ShopFacadeService {
   private readonly coins = inject(CoinsService);
   private readonly admob = inject(AdmobService);
   private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
 
   readonly items$: Observable<Shop> = this.data.data$.pipe(map((record) => record.shop));
 
@@ -59,8 +57,8 @@ export class ShopFacadeService {
   /** Resolves true only when the user taps "Confirm"; the backdrop counts as cancel. */
   async confirmPurchase(): Promise<boolean> {
     const { role } = await this.dialogs.openDialog(ConfirmModal, {
-      title: this.translate.instant('shop.buy-modal.title'),
-      subtitle: this.translate.instant('shop.buy-modal.subtitle'),
+      title: 'shop.buy-modal.title',
+      subtitle: 'shop.buy-modal.subtitle',
     });
     return role === ConfirmModalRole.Confirm;
   }
@@ -71,11 +69,11 @@ export class ShopFacadeService {
    */
   async offerCoins(): Promise<void> {
     const { role } = await this.dialogs.openInfo({
-      title: this.translate.instant('shop.not-coins-modal.title'),
-      subTitle: this.translate.instant('shop.not-coins-modal.subtitle'),
+      title: 'shop.not-coins-modal.title',
+      subTitle: 'shop.not-coins-modal.subtitle',
       imgSrc: 'chicken-cry.svg',
       cancelText: 'Back',
-      actionText: this.translate.instant('shop.not-coins-modal.actionText'),
+      actionText: 'shop.not-coins-modal.actionText',
       isActionDisabled: true,
     });
     if (role === INFO_MODAL_ACTION_ROLE) void this.admob.showRewardAdd(RewardType.ReceiveCoins);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AppData, Tag } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
@@ -12,7 +11,6 @@ export class TagFacadeService {
   private readonly storage = inject(TagStorageService);
   private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
 
   readonly tags$ = this.storage.tags$;
   readonly selectedTag$ = this.storage.selectedTag$;
@@ -53,8 +51,8 @@ export class TagFacadeService {
 
   private showRefusal(key: string): void {
     void this.dialogs.showInfo({
-      title: this.translate.instant(`${key}.title`),
-      subTitle: this.translate.instant(`${key}.subtitle`),
+      title: `${key}.title`,
+      subTitle: `${key}.subtitle`,
       imgSrc: 'chicken-cry.svg',
     });
   }

@@ -9,7 +9,7 @@ import { DialogService } from '../ui/dialog.service';
   template: `
     <div class="dialog-card with-picture">
       <img class="picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
-      <h2 class="title">{{ title() }}</h2>
+      <h2 class="title">{{ title() | translate }}</h2>
       <p class="subtitle">{{ 'home.break-timer.text' | translate }}</p>
       <div class="buttons">
         <app-icon-button
@@ -31,6 +31,7 @@ import { DialogService } from '../ui/dialog.service';
 })
 export class BreakTimer {
   private readonly dialogs = inject(DialogService);
+  /** The title's translation key. */
   readonly title = input('');
 
   protected close(): void {

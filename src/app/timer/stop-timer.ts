@@ -14,7 +14,7 @@ import { DialogService } from '../ui/dialog.service';
   template: `
     <div class="dialog-card with-picture">
       <img class="picture" src="assets/chickens-info/chicken-funny.svg" alt="" />
-      <h2 class="title">{{ title() }}</h2>
+      <h2 class="title">{{ title() | translate }}</h2>
       <p class="subtitle">{{ 'home.stop-timer.subtitle' | translate }}</p>
       <p class="line"><img src="assets/time.svg" alt="" width="16" /> {{ timeSpend() }} min</p>
       <p class="line">
@@ -63,6 +63,7 @@ import { DialogService } from '../ui/dialog.service';
 export class StopTimer {
   private readonly dialogs = inject(DialogService);
   private readonly admob = inject(AdmobService);
+  /** The title's translation key. */
   readonly title = input('');
   readonly timeSpend = input(0);
   readonly receivedCoins = input(0);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { AppData, TimerMode, TimerRunningRecord } from '../core/app-data';
 import { ChangesService, logFailure } from '../core/changes.service';
@@ -31,7 +30,6 @@ export class TimerRunningService {
   private readonly data = inject(DataService);
   private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
   private readonly pending: PendingEnd[] = [];
   private trying = false;
   private retry?: ReturnType<typeof setTimeout>;
@@ -155,13 +153,13 @@ export class TimerRunningService {
     if (end.mode === TimerMode.Break) {
       const { BreakTimer } = await import('./break-timer');
       await this.dialogs.showDialog(BreakTimer, {
-        title: this.translate.instant(`home.break-timer.title-${how}`),
+        title: `home.break-timer.title-${how}`,
       });
       return;
     }
     const { StopTimer } = await import('./stop-timer');
     await this.dialogs.showDialog(StopTimer, {
-      title: this.translate.instant(`home.stop-timer.title-${how}`),
+      title: `home.stop-timer.title-${how}`,
       timeSpend: award.minutes,
       receivedCoins: award.coins,
       run: award.run,

@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Modals } from './modals';
 
+/** Texts are translation keys; `params` fill in the title and the subtitle. */
 export interface InfoModalProps {
   title?: string;
   subTitle?: string;
@@ -8,6 +9,7 @@ export interface InfoModalProps {
   cancelText?: string;
   actionText?: string;
   isActionDisabled?: boolean;
+  params?: Record<string, unknown>;
 }
 
 export interface DialogResult<T> {

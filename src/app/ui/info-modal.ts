@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChoiceDialog } from './choice-dialog';
 
 export const INFO_MODAL_ACTION_ROLE = 'action';
@@ -6,20 +7,21 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
 /**
  * The generic message dialog; it closes with the role "action" only from its action button.
  * Its cancel gives no role, so a caller tells only the action apart; the picture's room is kept
- * even without one, so every message dialog sits alike.
+ * even without one, so every message dialog sits alike. Its texts are translation keys, shown
+ * once the language has loaded; `params` fill in the title and the subtitle.
  */
 @Component({
   selector: 'app-info-modal',
-  imports: [ChoiceDialog],
+  imports: [ChoiceDialog, TranslatePipe],
   template: `
     <app-choice-dialog
       withPicture
       [picture]="imgSrc() ? 'assets/chickens-info/' + imgSrc() : ''"
-      [title]="title()"
-      [subtitle]="subTitle()"
-      [cancelText]="cancelText()"
+      [title]="title() | translate: params()"
+      [subtitle]="subTitle() | translate: params()"
+      [cancelText]="cancelText() | translate"
       [cancelRole]="undefined"
-      [confirmText]="actionText()"
+      [confirmText]="actionText() | translate"
       [confirmRole]="actionRole"
       [withConfirm]="isActionDisabled()"
     />
@@ -34,4 +36,5 @@ export class InfoModal {
   readonly cancelText = input('Back');
   readonly actionText = input('');
   readonly isActionDisabled = input(false);
+  readonly params = input<Record<string, unknown>>({});
 }
