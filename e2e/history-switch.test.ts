@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { answeredRecord, expect, test } from './fixtures';
 import { HistoryCard } from './pages/history';
@@ -6,6 +7,15 @@ const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
 
 /** Berlin local time. */
 const at = (local: string) => new Date(`${local}+01:00`).toISOString();
+
+/** Marks each of the chart's bar elements with its place, to see later that none was made or dropped. */
+function markElements(chart: Locator): Promise<void> {
+  return chart.evaluate((host) =>
+    host.querySelectorAll('rect, button, .axis span').forEach((e, i) => {
+      (e as unknown as { mark: number }).mark = i;
+    }),
+  );
+}
 
 const history: SpendTimeRecord[] = [
   { date: at('2025-06-10T09:00:00'), timeSpend: 30, tag: work },
@@ -28,11 +38,7 @@ test.describe('switching the history period', () => {
     const named = chart.getByRole('button');
     await card.period('Month').click();
     await expect(named).toHaveCount(31);
-    await chart.evaluate((host) =>
-      host.querySelectorAll('rect, button, .axis span').forEach((e, i) => {
-        (e as unknown as { mark: number }).mark = i;
-      }),
-    );
+    await markElements(chart);
 
     for (const [period, count, drawn, last] of [
       ['Year', 12, 1, 'December 2026: 2:15, 2 runs'],
@@ -80,11 +86,7 @@ test.describe('switching the history period', () => {
     // A month's 31 bars are ready, with the week's 7 the only ones named.
     await expect(chart.locator('rect')).toHaveCount(31);
     await expect(chart.getByRole('button')).toHaveCount(7);
-    await chart.evaluate((host) =>
-      host.querySelectorAll('rect, button, .axis span').forEach((e, i) => {
-        (e as unknown as { mark: number }).mark = i;
-      }),
-    );
+    await markElements(chart);
     await card.period('Month').click();
     await expect(chart.getByRole('button')).toHaveCount(31);
     const kept = await chart.evaluate((host) =>
