@@ -1,12 +1,7 @@
 import { Locator } from '@playwright/test';
-import { SpendTimeRecord, Tag } from '../src/app/core/app-data';
+import { SpendTimeRecord } from '../src/app/core/app-data';
 import { answeredRecord, expect, test } from './fixtures';
-import { HistoryCard } from './pages/history';
-
-const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
-
-/** Berlin local time. */
-const at = (local: string) => new Date(`${local}+01:00`).toISOString();
+import { HistoryCard, WORK, berlin, useChristmasInBerlin } from './pages/history';
 
 /** Marks each of the chart's bar elements with its place, to see later that none was made or dropped. */
 function markElements(chart: Locator): Promise<void> {
@@ -18,14 +13,13 @@ function markElements(chart: Locator): Promise<void> {
 }
 
 const history: SpendTimeRecord[] = [
-  { date: at('2025-06-10T09:00:00'), timeSpend: 30, tag: work },
-  { date: at('2026-12-03T09:00:00'), timeSpend: 90, tag: work },
-  { date: at('2026-12-24T18:00:00'), timeSpend: 45, tag: work },
+  { date: berlin('2025-06-10T09:00:00'), timeSpend: 30, tag: WORK },
+  { date: berlin('2026-12-03T09:00:00'), timeSpend: 90, tag: WORK },
+  { date: berlin('2026-12-24T18:00:00'), timeSpend: 45, tag: WORK },
 ];
 
 test.describe('switching the history period', () => {
-  test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
-  test.use({ now: new Date(at('2026-12-25T10:30:00')) });
+  useChristmasInBerlin();
 
   test('keeps the bars’ elements and shows only the period’s bars, by sight, name and key', async ({
     page,

@@ -1,26 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
-import { SpendTimeRecord, Tag } from '../src/app/core/app-data';
+import { SpendTimeRecord } from '../src/app/core/app-data';
 import { answeredRecord, expect, test } from './fixtures';
-import { HistoryCard } from './pages/history';
-
-const work: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
-const study: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
-
-/** Berlin local time. */
-const at = (local: string) => new Date(`${local}+01:00`).toISOString();
+import { HistoryCard, STUDY, WORK, berlin, useChristmasInBerlin } from './pages/history';
 
 // The first run on Tuesday 3 November; a run at 23:59 and one at 00:00 on two days.
 const history: SpendTimeRecord[] = [
-  { date: at('2026-11-03T09:00:00'), timeSpend: 30, tag: work },
-  { date: at('2026-11-20T16:00:00'), timeSpend: 45, tag: study },
-  { date: at('2026-12-21T23:59:00'), timeSpend: 40, tag: work },
-  { date: at('2026-12-22T00:00:00'), timeSpend: 20, tag: study },
-  { date: at('2026-12-22T18:00:00'), timeSpend: 50, tag: work },
+  { date: berlin('2026-11-03T09:00:00'), timeSpend: 30, tag: WORK },
+  { date: berlin('2026-11-20T16:00:00'), timeSpend: 45, tag: STUDY },
+  { date: berlin('2026-12-21T23:59:00'), timeSpend: 40, tag: WORK },
+  { date: berlin('2026-12-22T00:00:00'), timeSpend: 20, tag: STUDY },
+  { date: berlin('2026-12-22T18:00:00'), timeSpend: 50, tag: WORK },
 ];
 
 test.describe('history', () => {
-  test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
-  test.use({ now: new Date(at('2026-12-25T10:30:00')) });
+  useChristmasInBerlin();
 
   test('switches periods and moves back to the first run’s period, and no further', async ({
     page,

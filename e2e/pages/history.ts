@@ -1,4 +1,18 @@
 import { Locator, Page } from '@playwright/test';
+import { Tag } from '../../src/app/core/app-data';
+import { test } from '../fixtures';
+
+export const WORK: Tag = { id: '1', text: 'Work', colorBadge: '#ec3f3f' };
+export const STUDY: Tag = { id: '2', text: 'Study', colorBadge: '#fddb00' };
+
+/** An instant given as Berlin local time (winter). */
+export const berlin = (local: string) => new Date(`${local}+01:00`).toISOString();
+
+/** The history tests' device: Berlin, in American English, on the morning of 25 December 2026. */
+export function useChristmasInBerlin(): void {
+  test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
+  test.use({ now: new Date(berlin('2026-12-25T10:30:00')) });
+}
 
 /** The history card of the stats page. */
 export class HistoryCard {
