@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { defaultRecord, expect, test } from './fixtures';
+import { writeAsEarlierBuild } from '../src/testing/earlier-store';
 import { three } from './pages/todo';
 
 // Earlier builds kept the record through localForage: in IndexedDB (database "database" at
@@ -11,24 +12,7 @@ const LOCAL_KEY = 'database/_ionickv/app-data';
 /** Writes `text` where localForage's IndexedDB driver put it. */
 async function storeAsLocalForage(page: Page, text: string): Promise<void> {
   await page.goto('/manifest.webmanifest');
-  await page.evaluate(async (value) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('database', 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('_ionickv');
-        open.result.createObjectStore('local-forage-detect-blob-support');
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(value, 'app-data');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, text);
+  await page.evaluate(writeAsEarlierBuild, { key: 'app-data', value: text });
 }
 
 /** The database's version and what it keeps under "app-data", as stored. */

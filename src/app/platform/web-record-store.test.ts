@@ -1,25 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { writeAsEarlierBuild } from '../../testing/earlier-store';
 import { WebRecordStore } from './web-record-store';
-
-/** Writes `value` under `key` as localForage's IndexedDB driver did: version 1, two stores. */
-async function writeAsEarlierBuild(key: string, value: unknown): Promise<void> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const open = indexedDB.open('database', 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('_ionickv');
-      open.result.createObjectStore('local-forage-detect-blob-support');
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  await new Promise<void>((resolve, reject) => {
-    const tx = db.transaction('_ionickv', 'readwrite');
-    tx.objectStore('_ionickv').put(value, key);
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-  });
-  db.close();
-}
 
 async function opened(storage: Storage | null = null): Promise<WebRecordStore> {
   const store = new WebRecordStore(() => storage);
@@ -37,7 +18,7 @@ beforeEach(() => (globalThis.indexedDB = new IDBFactory()));
 
 describe('WebRecordStore on IndexedDB', () => {
   it('reads what an earlier build stored, unchanged, and keeps its database as it is', async () => {
-    await writeAsEarlierBuild('app-data', '{"coins":7}');
+    await writeAsEarlierBuild({ key: 'app-data', value: '{"coins":7}' });
     const store = await opened();
     expect(await store.get('app-data')).toBe('{"coins":7}');
     await store.set('kept', { coins: 1 });
