@@ -4,12 +4,7 @@
 // browser takes the small file for these characters and fetches the full one only for text
 // that needs it (an accent, a letter of another alphabet).
 // Run: npm run fonts (writes src/fonts/; commit what it writes)
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
-import subsetFont from 'subset-font';
-
-const PACKAGE = 'node_modules/@fontsource/roboto';
-const OUT = 'src/fonts';
-const WEIGHTS = [400, 500, 700];
+import { writeSubsetFaces } from './subset-faces.mjs';
 
 // ASCII, and the punctuation English text and phone keyboards bring: no-break space, degree,
 // middle dot, times, dashes, curly quotes, bullet, ellipsis, euro.
@@ -34,27 +29,13 @@ const unicodeRange = RANGES.map(([from, to]) =>
   from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`,
 ).join(', ');
 
-const faces = [];
-for (const weight of WEIGHTS) {
-  const file = `roboto-latin-basic-${weight}.woff2`;
-  const font = readFileSync(`${PACKAGE}/files/roboto-latin-${weight}-normal.woff2`);
-  const subset = await subsetFont(font, text, { targetFormat: 'woff2' });
-  writeFileSync(`${OUT}/${file}`, subset);
-  console.log(`${file}: ${font.length} -> ${subset.length} bytes`);
-  faces.push(`@font-face {
-  font-family: 'Roboto';
-  font-style: normal;
-  font-display: swap;
-  font-weight: ${weight};
-  src: url(./${file}) format('woff2');
-  unicode-range:
-    ${unicodeRange};
-}`);
-}
-
-const { version } = JSON.parse(readFileSync(`${PACKAGE}/package.json`, 'utf8'));
-writeFileSync(
-  `${OUT}/roboto-latin-basic.css`,
-  `/* Written by tools/fonts/latin-basic.mjs from @fontsource/roboto ${version}; the font's licence is OFL.txt. */\n${faces.join('\n')}\n`,
-);
-copyFileSync(`${PACKAGE}/LICENSE`, `${OUT}/OFL.txt`);
+await writeSubsetFaces({
+  pkg: '@fontsource/roboto',
+  source: (weight) => `roboto-latin-${weight}-normal.woff2`,
+  name: 'roboto-latin-basic',
+  family: 'Roboto',
+  text,
+  range: unicodeRange,
+  licence: 'OFL.txt',
+  tool: 'tools/fonts/latin-basic.mjs',
+});
