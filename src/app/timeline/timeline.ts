@@ -34,27 +34,19 @@ const BUFFER_ROWS = 6;
           >
             <div class="rows" [style.height.px]="layout().height">
               @for (row of shown(); track row.key) {
-                @if (row.item.kind === 'day') {
-                  <app-timeline-day
-                    role="listitem"
-                    class="row"
-                    [attr.aria-setsize]="layout().count"
-                    [attr.aria-posinset]="row.index + 1"
-                    [style.top.px]="row.top"
-                    [day]="row.item.day"
-                    [minutes]="row.item.minutes"
-                  />
-                } @else {
-                  <app-timeline-element
-                    role="listitem"
-                    class="row"
-                    [attr.aria-setsize]="layout().count"
-                    [attr.aria-posinset]="row.index + 1"
-                    [style.top.px]="row.top"
-                    [data]="row.item.run"
-                    (edit)="changeTag(row.item.run)"
-                  />
-                }
+                <div
+                  role="listitem"
+                  class="row"
+                  [attr.aria-setsize]="layout().count"
+                  [attr.aria-posinset]="row.index + 1"
+                  [style.top.px]="row.top"
+                >
+                  @if (row.item.kind === 'day') {
+                    <app-timeline-day [day]="row.item.day" [minutes]="row.item.minutes" />
+                  } @else {
+                    <app-timeline-element [data]="row.item.run" (edit)="changeTag(row.item.run)" />
+                  }
+                </div>
               }
             </div>
           </div>
