@@ -227,12 +227,11 @@ test.describe('two windows on one store', () => {
         expect(owned, `round ${round}`).toHaveLength(1);
         expect(settled.coins, `round ${round}`).toBe(5);
         expect(record.coins).toBe(5);
-        // The window whose purchase was refused says so; close what it shows.
-        for (const page of [a, b]) {
-          const modal = page.locator('ion-modal');
-          if (await modal.count()) await page.keyboard.press('Escape');
-          await expect(modal).toHaveCount(0);
-        }
+        // The window whose purchase was refused says so, and offers coins.
+        const refused = owned[0] === 'Coffee' ? b : a;
+        await expect(refused.locator('ion-modal')).toContainText('Not enough money?');
+        await refused.keyboard.press('Escape');
+        for (const page of [a, b]) await expect(page.locator('ion-modal')).toHaveCount(0);
       }
     });
   });

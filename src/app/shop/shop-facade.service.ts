@@ -50,6 +50,11 @@ export class ShopFacadeService {
     return this.data.changeData$((record) => addItemInRoomRule(record, item, category));
   }
 
+  /** The stored record, read again and shown on every screen. */
+  reload(): Observable<AppData> {
+    return this.data.updateData$();
+  }
+
   isEnoughCoins(price: number): Observable<boolean> {
     return this.coins.isEnoughCoins(price);
   }

@@ -59,6 +59,8 @@ describe('Shop page', () => {
       buyItem: vi.fn(() => saving),
       isEnoughCoins: vi.fn(() => of(true)),
       confirmPurchase: vi.fn(() => Promise.resolve(true)),
+      reload: vi.fn(() => of(bought)),
+      offerCoins: vi.fn(() => Promise.resolve()),
     };
     TestBed.configureTestingModule({
       providers: [provideTranslateService(), { provide: ShopFacadeService, useValue: facade }],
@@ -121,4 +123,24 @@ describe('Shop page', () => {
     expect(facade.buyItem).toHaveBeenCalledTimes(1);
     expect(facade.buyItem).toHaveBeenCalledWith(bought.shop.other[1], 'other');
   });
+
+  // The stored record refuses when another window spent the coins or bought the item first.
+  it.each([
+    { why: 'its coins were spent', stored: 0, offered: 1 },
+    { why: 'the item was bought', stored: 100, offered: 0 },
+  ])(
+    'a purchase refused because $why elsewhere shows the stored record',
+    async ({ stored, offered }) => {
+      const { page, facade } = setUp();
+      const other = buyItemRule(bought, { name: 'Ball 2' }, 'other')!;
+      facade.reload.mockReturnValue(of({ ...other, coins: stored }));
+      page.select(bought.shop.other[1]);
+      await page.checkEnoughCoinsToBuy('item');
+      saving.next(null);
+      await vi.waitFor(() => expect(facade.reload).toHaveBeenCalled());
+      await Promise.resolve();
+      expect(page.selectedItem()?.isOwned).toBe(true);
+      expect(facade.offerCoins).toHaveBeenCalledTimes(offered);
+    },
+  );
 });

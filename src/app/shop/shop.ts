@@ -194,6 +194,7 @@ export class Shop {
         kind === 'item'
           ? this.facade.buyItem(chosen, this.selectedCategory())
           : this.facade.buyBackground(chosen),
+        () => void this.purchaseRefused(chosen),
       );
     } catch {
       // A dialog that failed to open leaves the page as it was.
@@ -214,11 +215,28 @@ export class Shop {
    * An operation that completes after a category change finds the selection cleared and
    * selects nothing; one whose item was selected again meanwhile shows its new state.
    */
-  private run(operation: Observable<AppData | null>): void {
+  private run(operation: Observable<AppData | null>, refused?: () => void): void {
     // Leaving the page does not cancel the save; it only stops the refresh of a gone page.
     this.changes.run(operation, (record) => {
-      if (record && !this.destroyRef.destroyed) this.selectItemAfterUpdate(record);
+      if (this.destroyRef.destroyed) return;
+      if (record) this.selectItemAfterUpdate(record);
+      else refused?.();
     });
+  }
+
+  /**
+   * The stored record refused a confirmed purchase: another window spent the coins or bought
+   * the item first. The page shows that record, and offers coins if they are now too few.
+   */
+  private async purchaseRefused(item: ShopItem): Promise<void> {
+    try {
+      const record = await firstValueFrom(this.facade.reload());
+      if (this.destroyRef.destroyed) return;
+      this.selectItemAfterUpdate(record);
+      if (record.coins < item.price) await this.facade.offerCoins();
+    } catch (error) {
+      console.warn('Could not show why a purchase was refused', error);
+    }
   }
 }
 
