@@ -1,40 +1,48 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { actionStyles } from './action-styles';
 import { DialogService } from '../ui/dialog.service';
 
 export const CONFIRM_ROLE = 'confirm';
 
 export interface Fact {
+  /** A translation key. */
   label: string;
   value: string;
 }
 
-/** A question before data is replaced: what it is about, and a cancel and a confirm button. */
+/**
+ * A question before data is replaced: what it is about, and a cancel and a confirm button.
+ * Its texts are translation keys; `params` fill in the subtitle.
+ */
 @Component({
   selector: 'app-backup-dialog',
+  imports: [TranslatePipe],
   template: `
     <div class="dialog-card">
-      <h2 class="title">{{ title() }}</h2>
+      <h2 class="title">{{ title() | translate }}</h2>
       @if (subtitle()) {
-        <p class="subtitle">{{ subtitle() }}</p>
+        <p class="subtitle">{{ subtitle() | translate: params() }}</p>
       }
       @if (facts().length) {
         <dl class="facts">
           @for (fact of facts(); track fact.label) {
             <div class="fact">
-              <dt>{{ fact.label }}</dt>
+              <dt>{{ fact.label | translate }}</dt>
               <dd>{{ fact.value }}</dd>
             </div>
           }
         </dl>
       }
       @if (note()) {
-        <p class="note">{{ note() }}</p>
+        <p class="note">{{ note() | translate }}</p>
       }
       <div class="dialog-buttons">
-        <button type="button" class="action" (click)="close()">{{ cancelText() }}</button>
+        <button type="button" class="action" (click)="close()">
+          {{ cancelText() | translate }}
+        </button>
         <button type="button" class="action primary" (click)="close(confirmRole)">
-          {{ confirmText() }}
+          {{ confirmText() | translate }}
         </button>
       </div>
     </div>
@@ -81,6 +89,7 @@ export class BackupDialog {
   protected readonly confirmRole = CONFIRM_ROLE;
   readonly title = input('');
   readonly subtitle = input('');
+  readonly params = input<Record<string, unknown>>({});
   readonly facts = input<Fact[]>([]);
   readonly note = input('');
   readonly cancelText = input('');

@@ -199,12 +199,11 @@ export class BackupSection {
 
   protected async undoImport(): Promise<void> {
     await this.whileBusy(async () => {
-      const t = (key: string) => this.translate.instant(`backup.${key}`) as string;
       const answer = await this.dialogs.openDialog(BackupDialog, {
-        title: t('undo-check.title'),
-        subtitle: t('undo-check.subtitle'),
-        cancelText: t('cancel'),
-        confirmText: t('undo-check.confirm'),
+        title: 'backup.undo-check.title',
+        subtitle: 'backup.undo-check.subtitle',
+        cancelText: 'backup.cancel',
+        confirmText: 'backup.undo-check.confirm',
       });
       if (answer.role !== CONFIRM_ROLE) return;
       try {
@@ -220,24 +219,23 @@ export class BackupSection {
   }
 
   private async confirmReplace(summary: BackupSummary): Promise<boolean> {
-    const t = (key: string, params?: object) =>
-      this.translate.instant(`backup.replace.${key}`, params) as string;
     const locale = this.translate.getCurrentLang() || 'en';
     const count = new Intl.NumberFormat(locale);
     const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' });
     const facts: Fact[] = [
-      { label: t('coins'), value: count.format(summary.coins) },
-      { label: t('items'), value: count.format(summary.itemsBought) },
-      { label: t('runs'), value: count.format(summary.runs) },
-      { label: t('todos'), value: count.format(summary.todos) },
+      { label: 'backup.replace.coins', value: count.format(summary.coins) },
+      { label: 'backup.replace.items', value: count.format(summary.itemsBought) },
+      { label: 'backup.replace.runs', value: count.format(summary.runs) },
+      { label: 'backup.replace.todos', value: count.format(summary.todos) },
     ];
     const answer = await this.dialogs.openDialog(BackupDialog, {
-      title: t('title'),
-      subtitle: t('subtitle', { date: date.format(summary.exportedAt) }),
+      title: 'backup.replace.title',
+      subtitle: 'backup.replace.subtitle',
+      params: { date: date.format(summary.exportedAt) },
       facts,
-      note: t('warning'),
-      cancelText: this.translate.instant('backup.cancel'),
-      confirmText: t('confirm'),
+      note: 'backup.replace.warning',
+      cancelText: 'backup.cancel',
+      confirmText: 'backup.replace.confirm',
     });
     return answer.role === CONFIRM_ROLE;
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DEFAULT_LANGUAGE, STORAGE_KEY } from '../core/app-data';
 import { DataService } from '../core/data.service';
@@ -100,7 +100,6 @@ export class UnreadableRecord {
   private readonly data = inject(DataService);
   private readonly copies = inject(UnreadableCopies);
   private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
   private readonly defaults = inject(DefaultAppData);
   /** The UI language it is shown in; the stored record, which names it, can't be read. */
   readonly language = input(DEFAULT_LANGUAGE);
@@ -142,12 +141,11 @@ export class UnreadableRecord {
 
   protected async startFresh(): Promise<void> {
     await this.run(async () => {
-      const t = (key: string) => this.translate.instant(`backup.${key}`) as string;
       const answer = await this.dialogs.openDialog(BackupDialog, {
-        title: t('unreadable.fresh-check.title'),
-        subtitle: t('unreadable.fresh-check.subtitle'),
-        cancelText: t('cancel'),
-        confirmText: t('unreadable.fresh-check.confirm'),
+        title: 'backup.unreadable.fresh-check.title',
+        subtitle: 'backup.unreadable.fresh-check.subtitle',
+        cancelText: 'backup.cancel',
+        confirmText: 'backup.unreadable.fresh-check.confirm',
       });
       if (answer.role !== CONFIRM_ROLE) return;
       // The new record keeps the language this screen was shown in.

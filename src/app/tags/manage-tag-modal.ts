@@ -29,7 +29,7 @@ const NEW_TAG_COLOR = '#b815dc';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="dialog-card form-dialog">
-      <h2 class="title">{{ title() }}</h2>
+      <h2 class="title">{{ title() | translate }}</h2>
 
       <h3 class="field-title">
         {{ 'home.tag-config.create-tag-modal.change-tag-title' | translate }}
@@ -105,6 +105,7 @@ export class ManageTagModal {
   private readonly dialogs = inject(DialogService);
   private readonly colors = inject(ColorUtility);
 
+  /** The title's translation key. */
   readonly title = input('');
   readonly tagToEdit = input<Tag>();
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { Tag } from '../core/app-data';
 import { Button } from '../ui/button';
@@ -133,7 +133,6 @@ const DELETE_TAG_TEXTS: DeleteTexts = {
 export class TagsConfigSheet {
   private readonly facade = inject(TagFacadeService);
   private readonly dialogs = inject(DialogService);
-  private readonly translate = inject(TranslateService);
 
   /** One value per publication of the tags, even when the list is the same. */
   private readonly published = toSignal(this.facade.tags$.pipe(map((tags) => ({ tags }))), {
@@ -155,14 +154,14 @@ export class TagsConfigSheet {
 
   async createTag(): Promise<void> {
     const { data } = await this.dialogs.openDialog<Tag>(ManageTagModal, {
-      title: this.translate.instant('home.tag-config.create-tag-modal.title'),
+      title: 'home.tag-config.create-tag-modal.title',
     });
     if (isTag(data)) this.facade.createTag(data);
   }
 
   protected async editTag(tag: Tag): Promise<void> {
     const { data } = await this.dialogs.openDialog<Tag>(ManageTagModal, {
-      title: this.translate.instant('home.tag-config.edit-tag-modal.title'),
+      title: 'home.tag-config.edit-tag-modal.title',
       tagToEdit: tag,
     });
     if (isTag(data)) this.facade.editTag(data);
