@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BackupSection } from '../backup/backup-section';
 import { AdConsentService } from '../coins/ad-consent.service';
 import { AppData } from '../core/app-data';
@@ -47,7 +47,6 @@ import { TranslateConfigService, languageOf } from './translate-config.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Settings {
-  private readonly translate = inject(TranslateService);
   private readonly config = inject(TranslateConfigService);
   private readonly changes = inject(ChangesService);
   private readonly dialogs = inject(DialogService);
@@ -56,7 +55,7 @@ export class Settings {
   /** Where the ad network's consent rules apply, the choice can be changed here. */
   protected readonly privacyOptionsRequired = this.consent.privacyOptionsRequired;
   readonly languages = languages;
-  readonly currentLang = signal(this.translate.getCurrentLang() ?? 'en');
+  readonly currentLang = signal(this.config.shownLanguage());
   protected readonly selectLabel = signal(labelOf(this.currentLang()));
   /** The language last chosen, which the button steps on from, also when its file failed. */
   private chosen = this.currentLang();
@@ -78,13 +77,10 @@ export class Settings {
     this.selectLabel.set(labelOf(code));
     // Without its file the texts stay as they were, and the button names them; the choice is
     // kept, and its file asked for again at the next start.
-    this.translate.use(code).subscribe({
-      error: () => {
-        if (this.chosen !== code) return;
-        const shown = this.translate.getCurrentLang() ?? 'en';
-        this.currentLang.set(shown);
-        this.selectLabel.set(labelOf(shown));
-      },
+    this.config.show(code).subscribe((shown) => {
+      if (this.chosen !== code || shown === code) return;
+      this.currentLang.set(shown);
+      this.selectLabel.set(labelOf(shown));
     });
   }
 

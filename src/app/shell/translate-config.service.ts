@@ -33,6 +33,22 @@ export class TranslateConfigService {
       .subscribe(() => this.ready$$.next(true));
   }
 
+  /** The language whose texts are shown now. */
+  shownLanguage(): string {
+    return this.translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
+  }
+
+  /**
+   * Shows the texts of `code`, not saving the choice. Emits the language shown once its file
+   * has loaded, or, where it can't be loaded, the one still shown.
+   */
+  show(code: string): Observable<string> {
+    return this.translate.use(code).pipe(
+      map(() => code),
+      catchError(() => of(this.shownLanguage())),
+    );
+  }
+
   changeLanguage(code: string): Observable<AppData> {
     return this.data.changeData$((record) => ({
       ...record,
