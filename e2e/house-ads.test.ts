@@ -44,6 +44,7 @@ test.describe('house ads in the browser', () => {
       await page.locator('app-header nav.menu .row button').first().click();
       await page.locator('ion-modal.app-sheet app-info app-button').first().click();
       const overlay = page.getByRole('dialog', { name: ad.label });
+      await expect(overlay).toContainText(ad['reward-title']);
       await expect(overlay).toContainText(countdown(5));
       await expect(overlay.getByRole('progressbar', { name: ad.progress })).toBeVisible();
       await clock.runFor(5000);

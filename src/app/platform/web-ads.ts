@@ -120,12 +120,15 @@ export class WebAds implements AdsPort {
     overlay.setAttribute('aria-label', this.text('house-ad.label'));
     overlay.innerHTML = `
       <img class="web-ad-creative" src="${REWARDED_CREATIVE}" alt="" />
+      <p class="web-ad-title"></p>
       <div class="web-ad-progress" role="progressbar" aria-valuemin="0" aria-valuemax="5" aria-valuenow="0"><div></div></div>
       <p class="web-ad-note"></p>
       <button type="button" class="web-ad-close">&#x2715;</button>`;
     document.body.append(overlay);
     const progress = overlay.querySelector<HTMLElement>('.web-ad-progress')!;
     const note = overlay.querySelector<HTMLElement>('.web-ad-note')!;
+    // The picture holds no words, so that it reads the same in every language.
+    overlay.querySelector('.web-ad-title')!.textContent = this.text('house-ad.reward-title');
     progress.setAttribute('aria-label', this.text('house-ad.progress'));
     overlay.querySelector('button')!.setAttribute('aria-label', this.text('house-ad.close'));
     const countdown = (seconds: number) =>
