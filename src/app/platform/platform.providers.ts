@@ -7,16 +7,13 @@ import { ADS } from './ads.port';
 import { EXTERNAL_LINKS } from './external-links.port';
 import { FILE_EXPORT } from './file-export.port';
 import { HouseAdTaps } from './house-ad';
-import { NativeAds } from './native-ads';
+import { lazyPort } from './lazy-port';
 import { NativeFileExport } from './native-file-export';
-import { NativeNotifications } from './native-notifications';
-import { NativePictureShare } from './native-picture-share';
 import { NativeStoreReview } from './native-store-review';
 import { NOTIFICATIONS } from './notifications.port';
 import { RECORD_STORE } from './record-store.port';
 import { NativePersistentStorage, WebPersistentStorage } from './persistent-storage';
 import { PERSISTENT_STORAGE } from './persistent-storage.port';
-import { PhoneRecordStore } from './phone-record-store';
 import { PICTURE_SHARE } from './picture-share.port';
 import { STORE_REVIEW, webStoreReview } from './store-review.port';
 import { WebAds } from './web-ads';
@@ -42,12 +39,25 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
       provide: RECORD_STORE,
       // On a phone the record is a file the system never clears; a first start moves it
       // there from the WebView's IndexedDB, where earlier builds kept it.
-      useFactory: () => (native ? new PhoneRecordStore() : new WebRecordStore()),
+      useFactory: () =>
+        native
+          ? lazyPort(() => import('./phone-record-store').then((m) => new m.PhoneRecordStore()))
+          : new WebRecordStore(),
     },
-    { provide: ADS, useFactory: () => (native ? new NativeAds() : webAds()) },
+    // The phone's adapters of ads, notifications and sharing stay out of the start-up script.
+    {
+      provide: ADS,
+      useFactory: () =>
+        native ? lazyPort(() => import('./native-ads').then((m) => new m.NativeAds())) : webAds(),
+    },
     {
       provide: NOTIFICATIONS,
-      useFactory: () => (native ? new NativeNotifications() : new WebNotifications()),
+      useFactory: () =>
+        native
+          ? lazyPort(() =>
+              import('./native-notifications').then((m) => new m.NativeNotifications()),
+            )
+          : new WebNotifications(),
     },
     {
       provide: APP_LIFECYCLE,
@@ -63,7 +73,10 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     },
     {
       provide: PICTURE_SHARE,
-      useFactory: () => (native ? new NativePictureShare() : new WebPictureShare()),
+      useFactory: () =>
+        native
+          ? lazyPort(() => import('./native-picture-share').then((m) => new m.NativePictureShare()))
+          : new WebPictureShare(),
     },
     {
       provide: STORE_REVIEW,

@@ -1,0 +1,95 @@
+import { RewardedVideoEvent } from './ads.port';
+import { AdText } from './house-ad';
+
+// What the browser's house ads draw. Only a run's banner or a video needs it, so it stays out
+// of the start-up script.
+
+const REWARD_AFTER_MS = 5000;
+
+/** The banner along the bottom edge; a tap on it does what it offers. */
+export function createBanner(onTap: () => void): HTMLElement {
+  const banner = document.createElement('aside');
+  banner.className = 'web-ad-banner';
+  banner.innerHTML = `
+    <button type="button" class="web-ad-offer">
+      <span class="web-ad-mark" aria-hidden="true"></span>
+      <span class="web-ad-words"><strong></strong><span></span></span>
+      <span class="web-ad-open"></span>
+    </button>`;
+  banner.querySelector('button')!.addEventListener('click', onTap);
+  document.body.append(banner);
+  return banner;
+}
+
+/** Shown in the language of the moment, which may have changed since the last run. */
+export function showBanner(banner: HTMLElement, text: AdText): void {
+  banner.setAttribute('aria-label', text('house-ad.label'));
+  banner.querySelector('strong')!.textContent = text('house-ad.title');
+  banner.querySelector('.web-ad-words > span')!.textContent = text('house-ad.subtitle');
+  banner.querySelector('.web-ad-open')!.textContent = text('house-ad.open');
+  banner.hidden = false;
+}
+
+/** The rewarded "video": it pays after 5 seconds; closed earlier, it pays nothing. */
+export function openRewardedOverlay(
+  creative: string,
+  text: AdText,
+  emit: (event: RewardedVideoEvent) => void,
+): void {
+  const overlay = document.createElement('div');
+  overlay.className = 'web-ad-overlay';
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', text('house-ad.label'));
+  overlay.innerHTML = `
+    <img class="web-ad-creative" src="${creative}" alt="" />
+    <p class="web-ad-title"></p>
+    <div class="web-ad-progress" role="progressbar" aria-valuemin="0" aria-valuemax="5" aria-valuenow="0"><div></div></div>
+    <p class="web-ad-note"></p>
+    <button type="button" class="web-ad-close">&#x2715;</button>`;
+  document.body.append(overlay);
+  const progress = overlay.querySelector<HTMLElement>('.web-ad-progress')!;
+  const note = overlay.querySelector<HTMLElement>('.web-ad-note')!;
+  // The picture holds no words, so that it reads the same in every language.
+  overlay.querySelector('.web-ad-title')!.textContent = text('house-ad.reward-title');
+  progress.setAttribute('aria-label', text('house-ad.progress'));
+  overlay.querySelector('button')!.setAttribute('aria-label', text('house-ad.close'));
+  const countdown = (seconds: number) =>
+    text(seconds === 1 ? 'house-ad.reward-in-one' : 'house-ad.reward-in', { seconds });
+  note.textContent = countdown(5);
+  requestAnimationFrame(() => overlay.classList.add('playing'));
+
+  let seconds = 0;
+  const tick = setInterval(() => {
+    seconds += 1;
+    progress.setAttribute('aria-valuenow', String(seconds));
+    note.textContent = seconds < 5 ? countdown(5 - seconds) : text('house-ad.earned');
+    if (seconds >= 5) {
+      clearInterval(tick);
+      emit('rewarded');
+    }
+  }, REWARD_AFTER_MS / 5);
+
+  // The ad covers the app: keep the keyboard in it (the app's own dialogs trap focus too,
+  // and one may open underneath when the reward is paid) and let Escape close it.
+  const closeButton = overlay.querySelector('button')!;
+  const keepFocus = (event: FocusEvent) => {
+    event.stopImmediatePropagation();
+    if (!overlay.contains(event.target as Node)) closeButton.focus();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopImmediatePropagation();
+    close();
+  };
+  const close = () => {
+    clearInterval(tick);
+    window.removeEventListener('focus', keepFocus, true);
+    window.removeEventListener('keydown', onKey, true);
+    overlay.remove();
+    emit('dismissed');
+  };
+  window.addEventListener('focus', keepFocus, true);
+  window.addEventListener('keydown', onKey, true);
+  closeButton.addEventListener('click', close);
+  closeButton.focus();
+}
