@@ -100,6 +100,8 @@ test.describe('the balance while the menu is open', () => {
 
     await page.getByRole('button', { name: 'Information' }).click();
     await sheet(page).getByRole('button', { name: 'Get coins' }).click();
+    // The ad plays once it is on screen; the clock runs from there.
+    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
     await page.clock.runFor(5000);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(page.locator('ion-modal.app-dialog')).toContainText(/Nice! You get \d+ coins?/);

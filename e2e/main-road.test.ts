@@ -145,6 +145,7 @@ test.describe('the main road', () => {
     await page.getByRole('button', { name: 'Stop' }).click();
     let dialog = endDialog(page, 'Timer is stopped');
     await dialog.getByRole('button', { name: 'Get coins' }).click();
+    await expect(closeAd(page)).toBeVisible();
     await clock.runFor(5000);
     await closeAd(page).click();
     await expect(dialog.getByRole('button', { name: 'Get coins' })).toBeDisabled();

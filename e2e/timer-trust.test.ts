@@ -78,6 +78,7 @@ test.describe('a run and the device clock', () => {
     await expect(dialog).toContainText('You get 2');
     await expect(coins(page)).toHaveText('22');
     await dialog.getByRole('button', { name: 'Double x2' }).click();
+    await expect(closeAd(page)).toBeVisible();
     await page.clock.runFor(5000);
     await closeAd(page).click();
     await expect(page.getByText('Nice! You double your coins!')).toBeVisible();
