@@ -102,7 +102,7 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
     await start(page, lang, '/shop', (r) => ({ ...r, coins: 1000 }));
     await page.locator('.grid .card').first().click();
     await page.locator('.actions app-button').click();
-    await overlay(page, 'app-confirm-modal');
+    await overlay(page, 'app-choice-dialog');
     await visit('purchase confirmation');
   },
 

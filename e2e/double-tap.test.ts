@@ -54,7 +54,7 @@ test.describe('a double tap opens one dialog', () => {
     for (const [opener, dialog] of [
       ['Add tag', 'app-manage-tag-modal'],
       ['Edit tag', 'app-manage-tag-modal'],
-      ['Delete tag', 'app-confirm-delete'],
+      ['Delete tag', 'app-choice-dialog'],
     ]) {
       await doubleTap(sheet.getByRole('button', { name: opener }));
       expect(await countOnceIn(page, dialog), opener).toBe(1);

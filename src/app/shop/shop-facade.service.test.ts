@@ -8,7 +8,7 @@ import { AdmobService } from '../coins/admob.service';
 import { DialogService } from '../ui/dialog.service';
 import { setUpStore, startData } from '../../testing/harness';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
-import { ConfirmModal } from './confirm-modal';
+import { ChoiceDialog } from '../ui/choice-dialog';
 import { ShopFacadeService } from './shop-facade.service';
 
 const laptop = (data: AppData) => data.shop.other.find((item) => item.name === 'Laptop')!;
@@ -90,9 +90,11 @@ describe('ShopFacadeService', () => {
   ])('the confirmation closed with role %s answers %s', async (role, answer) => {
     dialogs.openDialog.mockResolvedValue({ role });
     expect(await shop.confirmPurchase()).toBe(answer);
-    expect(dialogs.openDialog).toHaveBeenCalledWith(ConfirmModal, {
+    expect(dialogs.openDialog).toHaveBeenCalledWith(ChoiceDialog, {
       title: 'shop.buy-modal.title',
       subtitle: 'shop.buy-modal.subtitle',
+      cancelText: 'modals.confirm-modal.cancel',
+      confirmText: 'modals.confirm-modal.confirm',
     });
   });
 

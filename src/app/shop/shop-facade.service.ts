@@ -4,9 +4,10 @@ import { AppData, RewardType, Shop, ShopCategory } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { CoinsService } from '../coins/coins.service';
+import { ChoiceDialog, ChoiceTexts } from '../ui/choice-dialog';
 import { DialogService } from '../ui/dialog.service';
+import { DialogRole } from '../ui/dialog-role';
 import { INFO_MODAL_ACTION_ROLE } from '../ui/info-modal';
-import { ConfirmModal, ConfirmModalRole } from './confirm-modal';
 import {
   ItemRef,
   addItemInRoomRule,
@@ -61,11 +62,13 @@ export class ShopFacadeService {
 
   /** Resolves true only when the user taps "Confirm"; the backdrop counts as cancel. */
   async confirmPurchase(): Promise<boolean> {
-    const { role } = await this.dialogs.openDialog(ConfirmModal, {
+    const { role } = await this.dialogs.openDialog(ChoiceDialog, {
       title: 'shop.buy-modal.title',
       subtitle: 'shop.buy-modal.subtitle',
-    });
-    return role === ConfirmModalRole.Confirm;
+      cancelText: 'modals.confirm-modal.cancel',
+      confirmText: 'modals.confirm-modal.confirm',
+    } satisfies ChoiceTexts);
+    return role === DialogRole.Confirm;
   }
 
   /**

@@ -6,7 +6,7 @@ import { testScreen } from '../../testing/memory-storage';
 import { Tag } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { createDefaultAppData } from '../core/app-defaults';
-import { ConfirmDelete } from '../ui/confirm-delete';
+import { ChoiceDialog } from '../ui/choice-dialog';
 import { DialogResult, DialogService, InfoModalProps } from '../ui/dialog.service';
 import { ManageTagModal } from './manage-tag-modal';
 import { TagsConfigSheet } from './tags-config-sheet';
@@ -99,7 +99,7 @@ describe('TagsConfigSheet', () => {
   ])('deletes nothing after %s', async (_how, result) => {
     const { sheet, dialogs, store, settled } = await showSheet();
     const deleting = sheet.deleteTag(sheet.tags()[0]);
-    expect(dialogs.events).toEqual([`open ${ConfirmDelete.name}`]);
+    expect(dialogs.events).toEqual([`open ${ChoiceDialog.name}`]);
     dialogs.closeWith(result);
     await deleting;
     await settled();

@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { Tag } from '../core/app-data';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
-import { ConfirmDelete, DeleteTexts } from '../ui/confirm-delete';
+import { ChoiceDialog, ChoiceTexts, deleteQuestion } from '../ui/choice-dialog';
 import { DialogRole } from '../ui/dialog-role';
 import { ManageTag } from './manage-tag';
 import { ManageTagModal } from './manage-tag-modal';
@@ -15,11 +15,11 @@ import { TagFacadeService } from './tag-facade.service';
 /** The id the tag sheet is opened with, over the timer setup sheet. */
 export const TAG_CONFIG_SHEET_ID = 'tag-config';
 
-const DELETE_TAG_TEXTS: DeleteTexts = {
+const DELETE_TAG_TEXTS: ChoiceTexts = {
   title: 'home.tag-config.delete-tag-modal.title',
   subtitle: 'home.tag-config.delete-tag-modal.subtitle',
-  cancel: 'home.tag-config.delete-tag-modal.cancel',
-  delete: 'home.tag-config.delete-tag-modal.delete',
+  cancelText: 'home.tag-config.delete-tag-modal.cancel',
+  confirmText: 'home.tag-config.delete-tag-modal.delete',
 };
 
 /**
@@ -168,7 +168,7 @@ export class TagsConfigSheet {
   }
 
   async deleteTag(tag: Tag): Promise<void> {
-    const { role } = await this.dialogs.openDialog(ConfirmDelete, { texts: DELETE_TAG_TEXTS });
+    const { role } = await this.dialogs.openDialog(ChoiceDialog, deleteQuestion(DELETE_TAG_TEXTS));
     if (role === DialogRole.Delete) this.facade.deleteTag(tag);
   }
 }

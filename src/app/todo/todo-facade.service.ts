@@ -3,17 +3,17 @@ import { Observable, map } from 'rxjs';
 import { AppData, TodoItem } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
 import { DataService } from '../core/data.service';
-import { ConfirmDelete, DeleteTexts } from '../ui/confirm-delete';
+import { ChoiceDialog, ChoiceTexts, deleteQuestion } from '../ui/choice-dialog';
 import { DialogService } from '../ui/dialog.service';
 import { DialogRole } from '../ui/dialog-role';
 import { CreateTodo } from './create-todo';
 import { appendTodo, flipTodo, moveTodoById, removeTodo } from './todo-rules';
 
-const DELETE_TODO_TEXTS: DeleteTexts = {
+const DELETE_TODO_TEXTS: ChoiceTexts = {
   title: 'todo.delete.title',
   subtitle: 'todo.delete.subtitle',
-  cancel: 'todo.delete.cancel-btn',
-  delete: 'todo.delete.delete-btn',
+  cancelText: 'todo.delete.cancel-btn',
+  confirmText: 'todo.delete.delete-btn',
 };
 
 /**
@@ -53,7 +53,7 @@ export class TodoFacadeService {
 
   /** Asks whether to delete an item; only the dialog's delete button says yes. */
   async confirmDelete(): Promise<boolean> {
-    const { role } = await this.dialogs.openDialog(ConfirmDelete, { texts: DELETE_TODO_TEXTS });
+    const { role } = await this.dialogs.openDialog(ChoiceDialog, deleteQuestion(DELETE_TODO_TEXTS));
     return role === DialogRole.Delete;
   }
 

@@ -1,5 +1,6 @@
-/** How a delete confirmation closed; any other closing counts as cancel. */
+/** How a question dialog closed; any other closing (the backdrop) counts as cancel. */
 export enum DialogRole {
+  Confirm = 'confirm',
   Delete = 'delete',
   Cancel = 'cancel',
 }

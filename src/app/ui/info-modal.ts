@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ChoiceDialog } from './choice-dialog';
 
 export const INFO_MODAL_ACTION_ROLE = 'action';
@@ -12,16 +11,17 @@ export const INFO_MODAL_ACTION_ROLE = 'action';
  */
 @Component({
   selector: 'app-info-modal',
-  imports: [ChoiceDialog, TranslatePipe],
+  imports: [ChoiceDialog],
   template: `
     <app-choice-dialog
       withPicture
       [picture]="imgSrc() ? 'assets/chickens-info/' + imgSrc() : ''"
-      [title]="title() | translate: params()"
-      [subtitle]="subTitle() | translate: params()"
-      [cancelText]="cancelText() | translate"
+      [title]="title()"
+      [subtitle]="subTitle()"
+      [params]="params()"
+      [cancelText]="cancelText()"
       [cancelRole]="undefined"
-      [confirmText]="actionText() | translate"
+      [confirmText]="actionText()"
       [confirmRole]="actionRole"
       [withConfirm]="isActionDisabled()"
     />
