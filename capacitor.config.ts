@@ -8,16 +8,19 @@ const config: CapacitorConfig = {
   appId: 'app.quillby',
   appName: 'Quillby',
   webDir: 'dist/quillby/browser',
-  // The header is white: the status bar and any area outside the page match it.
-  backgroundColor: '#ffffff',
+  // Before the first paint the WebView's ground shows: on iOS the system's, white or dark as the
+  // page will be; on Android none, so the window's shows through, which the day and night
+  // themes colour as the page's header (scripts/native/patch.mjs).
+  android: { backgroundColor: '#00000000' },
   plugins: {
     // The page draws under the bars (viewport-fit=cover) and pads itself with
     // env(safe-area-inset-*); on WebViews older than 140, which report no insets, Capacitor
-    // pads the WebView instead. Dark icons over the white header.
+    // pads the WebView instead. The icons start in the system's style, as the page's theme
+    // does, and follow the page from then on (platform/system-bars.ts).
     SystemBars: {
       insetsHandling: 'native',
       initialViewportFitValueHint: 'cover',
-      style: 'LIGHT',
+      style: 'DEFAULT',
     },
     // The WebView shrinks to the space above the keyboard, so a sheet's focused field stays in
     // sight; on Android the system bars handling does the same from the keyboard's inset.

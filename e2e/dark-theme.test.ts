@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { contrast, drawn, Rgb } from './contrast';
 import { expect, test } from './fixtures';
+import { barStyles, installNativeBridge } from './native-bridge';
 
 const rgb = (css: string): Rgb => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
 const luminance = (colour: Rgb) => contrast(colour, [0, 0, 0]);
@@ -106,4 +107,20 @@ test.describe('dark theme stylesheet', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
+
+  for (const platform of ['android', 'ios'] as const)
+    test(`on ${platform} the status bar's icons follow the page's theme, also when the system switches`, async ({
+      page,
+    }) => {
+      await installNativeBridge(page, { platform });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto('/home');
+      await expect(page.getByRole('button', { name: 'Chicken' })).toBeVisible();
+      // Light icons over the dark header, dark ones over the light.
+      await expect.poll(() => barStyles(page)).toEqual(['DARK']);
+      await page.emulateMedia({ colorScheme: 'light' });
+      await expect.poll(() => barStyles(page)).toEqual(['DARK', 'LIGHT']);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect.poll(() => barStyles(page)).toEqual(['DARK', 'LIGHT', 'DARK']);
+    });
 });

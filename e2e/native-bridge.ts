@@ -26,12 +26,14 @@ const NATIVE_METHODS: Record<string, string[]> = {
     'removeListener',
   ],
   InAppReview: ['requestReview'],
+  SystemBars: ['setStyle'],
   // No disk here: the app keeps its record in the WebView's store, where the tests read it.
   Filesystem: ['mkdir', 'readdir', 'readFile', 'writeFile', 'rename', 'deleteFile', 'stat'],
 };
 
 interface BridgeWindow {
   nativeCalls: string[];
+  barStyles: string[];
   nativeEmit(event: string): void;
 }
 
@@ -45,6 +47,7 @@ export async function installNativeBridge(page: Page, setup: BridgeSetup): Promi
     ({ setup, methods }) => {
       const win = window as unknown as Record<string, unknown> & BridgeWindow;
       const calls: string[] = [];
+      const styles: string[] = [];
       const listeners = new Map<string, { event: string; callback: (data: unknown) => void }>();
       const answers = (setup.answers ?? {}) as Record<string, unknown>;
       const answer = (key: string): Promise<unknown> => {
@@ -66,9 +69,15 @@ export async function installNativeBridge(page: Page, setup: BridgeSetup): Promi
             { name: 'addListener', rtype: 'callback' },
           ],
         })),
-        nativePromise(plugin: string, method: string, options: { callbackId?: string }) {
+        nativePromise(
+          plugin: string,
+          method: string,
+          options: { callbackId?: string; style?: string },
+        ) {
           if (method === 'removeListener') listeners.delete(String(options.callbackId));
           else if (plugin === 'Filesystem') return Promise.reject(new Error('No disk'));
+          // Kept apart from the calls, whose order the ad tests read.
+          else if (plugin === 'SystemBars') styles.push(String(options.style));
           else calls.push(`${plugin}.${method}`);
           return answer(`${plugin}.${method}`);
         },
@@ -84,6 +93,7 @@ export async function installNativeBridge(page: Page, setup: BridgeSetup): Promi
         },
       };
       win.nativeCalls = calls;
+      win.barStyles = styles;
       win.nativeEmit = (event: string) =>
         [...listeners.values()].filter((l) => l.event === event).forEach((l) => l.callback({}));
     },
@@ -94,6 +104,10 @@ export async function installNativeBridge(page: Page, setup: BridgeSetup): Promi
 /** The native calls so far, in order, as "Plugin.method". */
 export const nativeCalls = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as BridgeWindow).nativeCalls);
+
+/** The styles the system bars were given so far, in order ("LIGHT", "DARK"). */
+export const barStyles = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as BridgeWindow).barStyles);
 
 /** Raises a plugin event, such as "onRewardedVideoAdDismissed". */
 export const nativeEmit = (page: Page, event: string): Promise<void> =>

@@ -5,17 +5,20 @@ import { firstValueFrom } from 'rxjs';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { DataService } from './app/core/data.service';
+import { followColourScheme } from './app/platform/system-bars';
 import { whenIdle } from './app/ui/when-idle';
 
 // Inside the phone shells the page is the app's screen, which a pinch should not scale, as in
 // any other app; in a browser the user may zoom.
-if (Capacitor.isNativePlatform())
+if (Capacitor.isNativePlatform()) {
   document
     .querySelector('meta[name="viewport"]')
     ?.setAttribute(
       'content',
       'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
     );
+  followColourScheme(matchMedia('(prefers-color-scheme: dark)'));
+}
 
 // The scripts' evaluation is one long task already, and so is the start of the app: its
 // injector and services in one task, the root component in the next, so the browser can

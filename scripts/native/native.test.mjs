@@ -42,7 +42,11 @@ describe('capacitor.config.ts', () => {
     const { capacitor } = settings;
     assert.equal(capacitor.android?.adjustMarginsForEdgeToEdge, undefined);
     assert.ok(['native', 'css'].includes(capacitor.plugins?.SystemBars?.insetsHandling));
-    assert.equal(capacitor.plugins?.SystemBars?.style, 'LIGHT');
+    // The bars start in the system's style, as the page's theme does.
+    assert.equal(capacitor.plugins?.SystemBars?.style, 'DEFAULT');
+    // A WebView without a ground of its own shows the window's, coloured per theme.
+    assert.equal(capacitor.backgroundColor, undefined);
+    assert.equal(capacitor.android?.backgroundColor, '#00000000');
     assert.equal(capacitor.plugins?.Keyboard?.resize, 'native');
     // The system bars handling pads for the keyboard itself; this option would fight it.
     assert.equal(capacitor.plugins?.Keyboard?.resizeOnFullScreen, undefined);
@@ -153,19 +157,30 @@ describe('Android project', () => {
     assert.match(meta.getAttribute('android:value'), /^ca-app-pub-\d{16}~\d{10}$/);
   });
 
-  it('keeps the main activity in portrait, with dark status bar icons', () => {
+  it('keeps the main activity in portrait, with status bar icons readable by day and night', () => {
     const activity = named(manifest(), 'activity', '.MainActivity');
     assert.equal(activity?.getAttribute('android:screenOrientation'), 'portrait');
     // The keyboard shrinks the page, so a sheet's focused field stays above it.
     assert.equal(activity?.getAttribute('android:windowSoftInputMode'), 'adjustResize');
-    const theme = elements(xml(join(paths.androidRes, 'values/styles.xml')), 'style').find(
-      (el) => el.getAttribute('name') === 'AppTheme.NoActionBar',
-    );
-    const item = (name) =>
-      elements(theme, 'item').find((el) => el.getAttribute('name') === name)?.textContent;
-    assert.equal(item('android:windowLightStatusBar'), 'true');
-    // Behind the bar on Android 15, where the bar colour is ignored.
-    assert.equal(item('android:windowBackground'), '@android:color/white');
+    const theme = (folder) => {
+      const style = elements(xml(join(paths.androidRes, folder, 'styles.xml')), 'style').find(
+        (el) => el.getAttribute('name') === 'AppTheme.NoActionBar',
+      );
+      assert.ok(style, `${folder}/styles.xml lacks AppTheme.NoActionBar`);
+      return (name) =>
+        elements(style, 'item').find((el) => el.getAttribute('name') === name)?.textContent;
+    };
+    const day = theme('values');
+    const night = theme('values-night');
+    assert.equal(day('android:windowLightStatusBar'), 'true');
+    assert.equal(night('android:windowLightStatusBar'), 'false');
+    // Behind the bar on Android 15, where the bar colour is ignored: the header's colour.
+    assert.equal(day('android:windowBackground'), '@android:color/white');
+    const dark = /--app-white:\s*(#[0-9a-f]{6})/i.exec(read(at('src/dark.scss')))[1].toUpperCase();
+    assert.equal(night('android:windowBackground'), dark);
+    assert.equal(night('android:statusBarColor'), dark);
+    for (const item of ['windowActionBar', 'windowNoTitle', 'android:background'])
+      assert.equal(night(item), day(item), item);
   });
 
   it('names only resources that exist, as the resource linker will check', () => {
@@ -246,7 +261,7 @@ describe('iOS project', () => {
     assert.ok((plistInfo.NSUserTrackingUsageDescription ?? '').trim().length > 20);
   });
 
-  it('is portrait only, with dark status bar text', () => {
+  it('is portrait only, following the system light or dark setting', () => {
     const plistInfo = info();
     assert.deepEqual(plistInfo.UISupportedInterfaceOrientations, [
       'UIInterfaceOrientationPortrait',
@@ -255,7 +270,8 @@ describe('iOS project', () => {
       plistInfo['UISupportedInterfaceOrientations~ipad'].every((o) => /Portrait/.test(o)),
       'iPad orientations',
     );
-    assert.equal(plistInfo.UIStatusBarStyle, 'UIStatusBarStyleDarkContent');
+    assert.equal(plistInfo.UIStatusBarStyle, 'UIStatusBarStyleDefault');
+    assert.equal(plistInfo.UIUserInterfaceStyle, undefined);
     // The system bars plugin sets the style through the view controller.
     assert.equal(plistInfo.UIViewControllerBasedStatusBarAppearance, true);
   });

@@ -192,6 +192,29 @@ public class MainActivity extends BridgeActivity {
 }
 `;
 
+/** The dark theme's surface, the colour of its header, as the page's stylesheet gives it. */
+export function darkSurface(css = readFileSync(at('src/dark.scss'), 'utf8')) {
+  const colour = /--app-white:\s*(#[0-9a-f]{6})\s*;/i.exec(css)?.[1];
+  if (!colour) throw new Error('src/dark.scss: no --app-white colour');
+  return colour.toUpperCase();
+}
+
+/** The app's theme on a phone in dark mode; the launch theme stays as by day. */
+export function nightTheme(surface) {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <style name="AppTheme.NoActionBar" parent="Theme.AppCompat.DayNight.NoActionBar">
+        <item name="windowActionBar">false</item>
+        <item name="windowNoTitle">true</item>
+        <item name="android:background">@null</item>
+        <item name="android:statusBarColor">${surface}</item>
+        <item name="android:windowLightStatusBar">false</item>
+        <item name="android:windowBackground">${surface}</item>
+    </style>
+</resources>
+`;
+}
+
 function patchAndroid({ environment, capacitor }, art) {
   edit(paths.androidManifest, (xml) =>
     patchManifest(xml, { admobAppId: environment.ads.androidAppId }),
@@ -199,11 +222,12 @@ function patchAndroid({ environment, capacitor }, art) {
   edit(paths.androidGradle, (gradle) => patchGradleVersion(gradle, appVersion()));
   write(paths.androidMainActivity, MAIN_ACTIVITY);
 
-  // The page under the status bar is the white header: white bar, dark icons.
+  // The page draws under the bars; the window behind it (seen before the first paint, and
+  // behind the bar where Android 15 ignores the bar colour) is the header's colour: white with
+  // dark icons by day, the dark theme's surface with light icons by night.
   edit(join(paths.androidRes, 'values/styles.xml'), (xml) => {
     xml = setStyleItem(xml, 'AppTheme.NoActionBar', 'android:statusBarColor', '#FFFFFF');
     xml = setStyleItem(xml, 'AppTheme.NoActionBar', 'android:windowLightStatusBar', 'true');
-    // Android 15 ignores the bar colour and shows the window behind the bar: white in dark mode too.
     xml = setStyleItem(
       xml,
       'AppTheme.NoActionBar',
@@ -217,6 +241,7 @@ function patchAndroid({ environment, capacitor }, art) {
       '#FFFFFF',
     );
   });
+  write(join(paths.androidRes, 'values-night/styles.xml'), nightTheme(darkSurface()));
   edit(join(paths.androidRes, 'values/ic_launcher_background.xml'), (xml) =>
     xml.replace(/(<color name="ic_launcher_background">)[^<]*(<\/color>)/, `$1${art.ground}$2`),
   );
@@ -255,8 +280,11 @@ function patchAndroid({ environment, capacitor }, art) {
 }
 
 export function patchInfoPlist(info, { iosAppId }) {
+  // Earlier builds held the app in its light look; it follows the system's setting now.
+  const kept = { ...info };
+  delete kept.UIUserInterfaceStyle;
   return {
-    ...info,
+    ...kept,
     GADApplicationIdentifier: iosAppId,
     SKAdNetworkItems: SKAD_NETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
     NSUserTrackingUsageDescription: TRACKING_USAGE.en,
@@ -268,12 +296,11 @@ export function patchInfoPlist(info, { iosAppId }) {
     ],
     // Portrait only on iPad needs the app to opt out of split screen.
     UIRequiresFullScreen: true,
-    // Dark status bar text over the white header, in dark mode too.
-    UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
-    // The system bars plugin sets the style through the view controller.
+    // The status bar text starts in the system's style, as the page's theme does; the system
+    // bars plugin then sets it through the view controller. The app, its keyboard and alerts
+    // follow the system's light or dark setting.
+    UIStatusBarStyle: 'UIStatusBarStyleDefault',
     UIViewControllerBasedStatusBarAppearance: true,
-    // The app has one light look; system parts (keyboard, alerts) follow it.
-    UIUserInterfaceStyle: 'Light',
     ITSAppUsesNonExemptEncryption: false,
   };
 }

@@ -7,6 +7,7 @@ import {
   ADMOB_APP_ID_KEY,
   patchGradleVersion,
   patchInfoPlist,
+  darkSurface,
   patchManifest,
   patchPbxVersion,
   setStyleItem,
@@ -75,12 +76,25 @@ describe('patching styles.xml', () => {
 
 describe('patching Info.plist', () => {
   it('keeps the other keys and converges', () => {
-    const info = { CFBundleDisplayName: 'Quillby', UISupportedInterfaceOrientations: ['a', 'b'] };
+    const info = {
+      CFBundleDisplayName: 'Quillby',
+      UISupportedInterfaceOrientations: ['a', 'b'],
+      UIUserInterfaceStyle: 'Light',
+    };
     const once = patchInfoPlist(info, { iosAppId: 'ca-app-pub-3~3' });
     assert.deepEqual(patchInfoPlist(once, { iosAppId: 'ca-app-pub-3~3' }), once);
     assert.equal(once.CFBundleDisplayName, 'Quillby');
     assert.equal(once.GADApplicationIdentifier, 'ca-app-pub-3~3');
     assert.deepEqual(once.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait']);
+    // An earlier build's fixed light look is dropped, so the app follows the system.
+    assert.equal('UIUserInterfaceStyle' in once, false);
+  });
+});
+
+describe('the night theme', () => {
+  it("takes the dark theme's surface from the stylesheet, and fails without one", () => {
+    assert.equal(darkSurface(':root { --app-white: #1e1e21; --app-card: #2b2b2f; }'), '#1E1E21');
+    assert.throws(() => darkSurface(':root { --app-card: #2b2b2f; }'), /no --app-white/);
   });
 });
 
