@@ -1,8 +1,11 @@
-// The build's licence list and public privacy page, from small samples of their sources.
+// The build's licence list and public privacy and support pages, from small samples of their
+// sources.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { parsePictureCredits, parseThirdParty } from './licences.mjs';
-import { privacyPage } from './privacy-page.mjs';
+import { at } from './native/project.mjs';
+import { SUPPORT_TEXTS, privacyPage, supportPage } from './public-pages.mjs';
 
 const rule = '-'.repeat(80);
 
@@ -46,5 +49,18 @@ describe('the public privacy page', () => {
     assert.ok(html.indexOf('lang="en"') < html.indexOf('lang="de"'));
     assert.ok(html.includes('Data &lt;ads-text&gt; &amp; &quot;more&quot;'));
     assert.ok(!html.includes('<ads-text>'));
+  });
+});
+
+describe('the public support page', () => {
+  it('has the address as a mail link in every UI language, and refuses a non-address', () => {
+    const codes = readdirSync(at('public/assets/i18n')).map((f) => f.replace('.json', ''));
+    assert.deepEqual(Object.keys(SUPPORT_TEXTS).sort(), codes.sort());
+    const html = supportPage('help@quillby.app');
+    for (const code of codes) assert.ok(html.includes(`<section lang="${code}"`), code);
+    assert.equal(html.split('href="mailto:help@quillby.app"').length - 1, codes.length);
+    assert.ok(supportPage('a@b.io', { en: ['<b>', 'x & y'] }).includes('&lt;b&gt;'));
+    for (const wrong of ['', 'help', 'a@b', '"a"@b.io', 'a@b.io?subject=x'])
+      assert.throws(() => supportPage(wrong), /not an address/, wrong);
   });
 });

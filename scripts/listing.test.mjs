@@ -24,7 +24,7 @@ describe('the store listing', () => {
   });
 
   for (const [code, [play, appStore]] of Object.entries(STORE_LOCALES))
-    it(`${code}: every text is there, within the stores' limits, and promises no reward for rating`, async () => {
+    it(`${code}: every text and address is there, within the stores' limits, and promises no reward for rating`, async () => {
       const { environment } = await loadSettings();
       for (const [store, folder] of [
         ['android', join('android', play)],
@@ -43,6 +43,7 @@ describe('the store listing', () => {
         `${appStore}: keywords`,
       );
       assert.equal(read(appStore, 'privacy_url.txt'), environment.privacyPolicyUrl);
+      assert.equal(read(appStore, 'support_url.txt'), environment.supportUrl);
       if (code !== 'en')
         assert.notEqual(read(appStore, 'description.txt'), read('en-US', 'description.txt'));
     });

@@ -9,9 +9,17 @@ import { appVersion, at, loadTs, paths } from './native/project.mjs';
 const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 const PLACEHOLDER_HOSTS = /(^|\.)(example\.(com|org|net)|localhost|invalid|test)$/;
 
+/** The App Store listing's address files, each with the setting it copies. */
+const LISTING_URLS = [
+  ['privacy_url.txt', 'privacyPolicyUrl'],
+  ['support_url.txt', 'supportUrl'],
+];
+
 function placeholder(url) {
   try {
     const { protocol, hostname, pathname } = new URL(url);
+    if (protocol === 'mailto:')
+      return PLACEHOLDER_HOSTS.test(pathname.split('@')[1]?.toLowerCase() ?? '');
     return protocol !== 'https:' || PLACEHOLDER_HOSTS.test(hostname) || /id0+(\b|$)/.test(pathname);
   } catch {
     return true;
@@ -21,7 +29,7 @@ function placeholder(url) {
 /**
  * The problems of a release configuration. `project` holds what the checkout says:
  * environment, the versions each place carries, the privacy manifest, Package.resolved and
- * the listing's privacy addresses.
+ * the listing's privacy and support addresses.
  */
 export function releaseProblems(project) {
   const { environment: env } = project;
@@ -44,13 +52,17 @@ export function releaseProblems(project) {
     ['store.appStoreUrl', env.store.appStoreUrl],
     ['storeListingUrl', env.storeListingUrl],
     ['privacyPolicyUrl', env.privacyPolicyUrl],
+    ['supportUrl', env.supportUrl],
+    ['supportEmail', `mailto:${env.supportEmail}`],
   ])
     if (placeholder(url)) problems.push(`${name} is a placeholder (${url}): use the real address`);
-  const listed = [...new Set(project.listingPrivacyUrls)];
-  if (listed.length === 0 || listed.some((url) => url !== env.privacyPolicyUrl))
-    problems.push(
-      `the listings' privacy_url.txt (${listed.join(', ') || 'none'}) differ from privacyPolicyUrl: run \`npm run build\``,
-    );
+  for (const [file, name] of LISTING_URLS) {
+    const listed = [...new Set(project.listingUrls[file] ?? [])];
+    if (listed.length === 0 || listed.some((url) => url !== env[name]))
+      problems.push(
+        `the listings' ${file} (${listed.join(', ') || 'none'}) differ from ${name}: run \`npm run build\``,
+      );
+  }
 
   const versions = Object.entries(project.versions);
   if (new Set(versions.map(([, v]) => v)).size > 1)
@@ -79,11 +91,15 @@ export async function readProject() {
   const gradle = readIf(paths.androidGradle) ?? '';
   const pbx = readIf(paths.iosPbxproj) ?? '';
   const metadata = at('fastlane/metadata');
-  const listingPrivacyUrls = existsSync(metadata)
-    ? readdirSync(metadata)
-        .filter((dir) => existsSync(join(metadata, dir, 'privacy_url.txt')))
-        .map((dir) => readFileSync(join(metadata, dir, 'privacy_url.txt'), 'utf8').trim())
-    : [];
+  const folders = existsSync(metadata) ? readdirSync(metadata) : [];
+  const listingUrls = Object.fromEntries(
+    LISTING_URLS.map(([file]) => [
+      file,
+      folders
+        .filter((dir) => existsSync(join(metadata, dir, file)))
+        .map((dir) => readFileSync(join(metadata, dir, file), 'utf8').trim()),
+    ]),
+  );
   const resolved = readIf(paths.iosPackageResolved);
   return {
     environment,
@@ -95,7 +111,7 @@ export async function readProject() {
     },
     privacyManifest: existsSync(paths.iosPrivacyManifest),
     packageResolved: resolved && JSON.parse(resolved),
-    listingPrivacyUrls,
+    listingUrls,
   };
 }
 

@@ -6,6 +6,7 @@ import { readProject, releaseProblems } from './release-check.mjs';
 import { at } from './native/project.mjs';
 
 const PRIVACY = 'https://quillby.app/privacy.html';
+const SUPPORT = 'https://quillby.app/support.html';
 
 /** A configuration as it stands on the day of a first release. */
 function sample() {
@@ -27,11 +28,13 @@ function sample() {
       },
       storeListingUrl: 'https://play.google.com/store/apps/details?id=app.quillby',
       privacyPolicyUrl: PRIVACY,
+      supportUrl: SUPPORT,
+      supportEmail: 'help@quillby.app',
     },
     versions: { 'package.json': '1.0.0', android: '1.0.0', ios: '1.0.0' },
     privacyManifest: true,
     packageResolved: { pins: [{ identity: 'a', state: { revision: 'abc', version: '1.0.0' } }] },
-    listingPrivacyUrls: [PRIVACY, PRIVACY],
+    listingUrls: { 'privacy_url.txt': [PRIVACY, PRIVACY], 'support_url.txt': [SUPPORT, SUPPORT] },
   };
 }
 
@@ -61,14 +64,24 @@ describe('npm run release:check', () => {
       'a placeholder privacy address',
       (s) => {
         s.environment.privacyPolicyUrl = 'https://example.com/p';
-        s.listingPrivacyUrls = ['https://example.com/p'];
+        s.listingUrls['privacy_url.txt'] = ['https://example.com/p'];
       },
       /privacyPolicyUrl is a placeholder/,
     ],
     [
       'a listing naming another policy',
-      (s) => (s.listingPrivacyUrls = [PRIVACY, 'https://x.org/p']),
+      (s) => (s.listingUrls['privacy_url.txt'] = [PRIVACY, 'https://x.org/p']),
       /privacy_url\.txt/,
+    ],
+    [
+      'a listing without its support address',
+      (s) => (s.listingUrls['support_url.txt'] = []),
+      /support_url\.txt \(none\) differ from supportUrl/,
+    ],
+    [
+      'a placeholder support address',
+      (s) => (s.environment.supportEmail = 'support@example.com'),
+      /supportEmail is a placeholder/,
     ],
     ['versions that differ', (s) => (s.versions.ios = '0.9.0'), /versions differ: .*ios 0\.9\.0/],
     [
@@ -102,6 +115,8 @@ describe('npm run release:check', () => {
       /ads\.testDeviceIds is set/,
       /store\.appStoreUrl is a placeholder/,
       /privacyPolicyUrl is a placeholder/,
+      /supportUrl is a placeholder/,
+      /supportEmail is a placeholder/,
     ])
       assert.ok(
         problems.some((p) => expected.test(p)),

@@ -339,10 +339,12 @@ function patchIos({ environment }, art) {
   }
 }
 
-/** The App Store listing's privacy address, in every language, from the environment file. */
+/** The App Store listing's privacy and support addresses, in every language, from the environment file. */
 function patchListing({ environment }) {
-  for (const [, appStore] of Object.values(STORE_LOCALES))
+  for (const [, appStore] of Object.values(STORE_LOCALES)) {
     write(at(METADATA, appStore, 'privacy_url.txt'), `${environment.privacyPolicyUrl}\n`);
+    write(at(METADATA, appStore, 'support_url.txt'), `${environment.supportUrl}\n`);
+  }
 }
 
 async function main() {

@@ -35,4 +35,8 @@ export const environment = {
   storeListingUrl: 'https://play.google.com/store/apps/details?id=app.quillby',
   /** The privacy policy's public address, for the store listings (the app shows its own copy). */
   privacyPolicyUrl: 'https://example.com/quillby/privacy',
+  /** The help page's public address (support.html of the build), the App Store's support URL. */
+  supportUrl: 'https://example.com/quillby/support',
+  /** Where users write to; the help page shows it. */
+  supportEmail: 'support@example.com',
 };
