@@ -3,6 +3,7 @@ import { AppData, SpendTimeRecord, Tag } from '../src/app/core/app-data';
 import { defaultRecord, seedRecord } from './fixtures';
 import { anyLanguage, labels } from './labels';
 import { tapOutside } from './overlays';
+import { whenPresented } from './pages/overlays';
 import { expect, test } from './phone';
 
 // Pictures of every screen on a phone with a notch and a home indicator, in light and dark and
@@ -124,7 +125,7 @@ function screens(scheme: string, language: string): void {
     await page.locator('.grid').getByRole('button').first().click();
     await keep(page, testInfo, `${language}-shop`);
     await page.locator('.actions').getByRole('button').first().click();
-    await settled(page.locator('ion-modal.app-dialog .dialog-card'));
+    await whenPresented(page.locator('ion-modal.app-dialog'));
     await keep(page, testInfo, `${language}-shop-dialog`);
 
     // Last, the rewarded ad, from the info sheet.
