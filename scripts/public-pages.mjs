@@ -17,7 +17,7 @@ export const SUPPORT_TEXTS = {
   ],
   fr: [
     'Quillby : aide',
-    'Une question, un problème ou une idée pour Quillby ? Écrivez-nous, nous lisons chaque message :',
+    'Une question, un problème ou une idée pour Quillby ? Écris-nous, nous lisons chaque message :',
   ],
   hi: ['Quillby: सहायता', 'Quillby के बारे में कोई सवाल, समस्या या सुझाव है? हमें लिखें, हम हर संदेश पढ़ते हैं:'],
   ru: [

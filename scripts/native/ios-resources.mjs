@@ -10,7 +10,7 @@ import { at } from './project.mjs';
 /** The tracking prompt's text per .lproj folder; English is the development region. */
 export const TRACKING_USAGE = {
   en: 'Quillby shows ads that pay you coins. Allowing this lets the ad network show ads that suit you better. The app works the same either way.',
-  fr: 'Quillby affiche des publicités qui vous rapportent des pièces. Si vous l’autorisez, le réseau publicitaire pourra vous montrer des annonces plus adaptées. L’app fonctionne de la même façon dans les deux cas.',
+  fr: 'Quillby affiche des publicités qui te rapportent des pièces. Si tu l’autorises, le réseau publicitaire pourra te montrer des annonces plus adaptées. L’app fonctionne de la même façon dans les deux cas.',
   hi: 'Quillby में विज्ञापन देखने पर आपको सिक्के मिलते हैं। अनुमति देने पर विज्ञापन नेटवर्क आपकी रुचि के अनुसार विज्ञापन दिखा सकेगा। दोनों ही स्थितियों में ऐप पहले जैसा ही काम करता है।',
   ru: 'Quillby показывает рекламу, за которую вы получаете монеты. Если разрешить, рекламная сеть сможет показывать более подходящие вам объявления. Приложение работает одинаково в обоих случаях.',
   pl: 'Quillby wyświetla reklamy, za które dostajesz monety. Jeśli na to pozwolisz, sieć reklamowa będzie mogła pokazywać Ci lepiej dopasowane reklamy. Aplikacja działa tak samo w obu przypadkach.',
