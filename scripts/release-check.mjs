@@ -18,8 +18,10 @@ const LISTING_URLS = [
 function placeholder(url) {
   try {
     const { protocol, hostname, pathname } = new URL(url);
-    if (protocol === 'mailto:')
-      return PLACEHOLDER_HOSTS.test(pathname.split('@')[1]?.toLowerCase() ?? '');
+    if (protocol === 'mailto:') {
+      const domain = /^[^@\s]+@([^@\s]+\.[a-z]{2,})$/i.exec(pathname)?.[1];
+      return !domain || PLACEHOLDER_HOSTS.test(domain.toLowerCase());
+    }
     return protocol !== 'https:' || PLACEHOLDER_HOSTS.test(hostname) || /id0+(\b|$)/.test(pathname);
   } catch {
     return true;

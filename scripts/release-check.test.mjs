@@ -83,6 +83,11 @@ describe('npm run release:check', () => {
       (s) => (s.environment.supportEmail = 'support@example.com'),
       /supportEmail is a placeholder/,
     ],
+    [
+      'no support address',
+      (s) => delete s.environment.supportEmail,
+      /supportEmail is a placeholder \(mailto:undefined\)/,
+    ],
     ['versions that differ', (s) => (s.versions.ios = '0.9.0'), /versions differ: .*ios 0\.9\.0/],
     [
       'no privacy manifest',
