@@ -3,6 +3,9 @@ import pkg from '../package.json';
 import { answeredRecord, expect, test } from './fixtures';
 import { AppFrame } from './pages/app';
 import { seriousFindings } from './pages/axe';
+import { watchLinks } from './pages/links';
+import { installNativeBridge } from './native-bridge';
+import { environment } from '../src/environments/environment';
 
 /** Opens the info sheet from the menu, whatever language its names are in. */
 async function openInfo(page: Page): Promise<void> {
@@ -31,6 +34,31 @@ test.describe('about the app', () => {
     await expect(policy).toContainText('"Privacy options"');
     expect(await seriousFindings(page)).toEqual([]);
   });
+
+  for (const [where, target] of [
+    ['in the browser', '_blank'],
+    ['in the phone shells', '_system'],
+  ] as const)
+    test(`${where} "Contact us" starts a mail to the support address that names the version`, async ({
+      page,
+      app,
+    }) => {
+      if (target === '_system') await installNativeBridge(page, { platform: 'ios' });
+      const links = await watchLinks(page);
+      await app.start(answeredRecord());
+      await openInfo(page);
+      const info = page.locator('ion-modal', { hasText: 'Ad awards' });
+      await info.getByRole('button', { name: 'Contact us' }).click();
+      await expect
+        .poll(links)
+        .toEqual([
+          [
+            `mailto:${environment.supportEmail}?subject=Quillby%20${pkg.version}`,
+            target,
+            'noopener',
+          ],
+        ]);
+    });
 
   test('the licences list the bundled packages and the picture credits', async ({
     page,

@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EXTERNAL_LINKS } from '../platform/external-links.port';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
 import { APP_VERSION } from '../../environments/app-version';
+import { environment } from '../../environments/environment';
 
-/** The info sheet's last section: the version, the privacy policy and the licences. */
+/**
+ * The info sheet's last section: the version, the privacy policy, the licences and a way to
+ * write to the developer (the stores ask that an app says how to reach its maker).
+ */
 @Component({
   selector: 'app-about-section',
   imports: [Button, TranslatePipe],
@@ -25,6 +30,12 @@ import { APP_VERSION } from '../../environments/app-version';
           [text]="'about.licences' | translate"
           (click)="openLicences()"
         />
+        <app-button
+          color="default"
+          fontSize="14"
+          [text]="'about.contact' | translate"
+          (click)="writeToUs()"
+        />
       </div>
     </section>
   `,
@@ -40,7 +51,14 @@ import { APP_VERSION } from '../../environments/app-version';
 })
 export class AboutSection {
   private readonly dialogs = inject(DialogService);
+  private readonly links = inject(EXTERNAL_LINKS);
   protected readonly version = APP_VERSION;
+
+  /** A new mail to the support address; its subject names the version, which helps answer. */
+  protected writeToUs(): void {
+    const subject = encodeURIComponent(`Quillby ${APP_VERSION}`);
+    this.links.open(`mailto:${environment.supportEmail}?subject=${subject}`);
+  }
 
   protected async openPrivacyPolicy(): Promise<void> {
     const { PrivacyPolicySheet } = await import('./privacy-policy-sheet');
