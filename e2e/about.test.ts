@@ -36,7 +36,7 @@ test.describe('about the app', () => {
   });
 
   for (const [where, target] of [
-    ['in the browser', '_blank'],
+    ['in the browser', '_self'],
     ['in the phone shells', '_system'],
   ] as const)
     test(`${where} "Contact us" starts a mail to the support address that names the version`, async ({

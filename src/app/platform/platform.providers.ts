@@ -92,9 +92,16 @@ export function providePlatformAdapters(native = Capacitor.isNativePlatform()): 
     },
     {
       provide: EXTERNAL_LINKS,
-      // '_system' hands the address to the system browser inside the native shell.
+      // '_system' hands the address to the system browser inside the native shell. In a
+      // browser a page opens in a tab of its own; a mail address goes to the mail app from
+      // this one, which stays as it is, with no empty tab left behind.
       useValue: {
-        open: (url: string) => void window.open(url, native ? '_system' : '_blank', 'noopener'),
+        open: (url: string) =>
+          void window.open(
+            url,
+            native ? '_system' : url.startsWith('mailto:') ? '_self' : '_blank',
+            'noopener',
+          ),
       },
     },
   ];
