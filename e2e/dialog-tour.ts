@@ -167,6 +167,8 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
       if (mode === 'break') break;
       await end.locator('app-button').click();
       await expect(page.getByRole('button', { name: anyLanguage('Close ad') })).toBeVisible();
+      // The busy overlay that waited for the ad stays under it; look once it has fully come in.
+      await expect(page.locator('ion-loading .loading-wrapper')).toHaveCSS('opacity', '1');
       await visit('web ad');
       await page.clock.runFor(5000);
       await page.getByRole('button', { name: anyLanguage('Close ad') }).click();
