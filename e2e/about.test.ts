@@ -32,6 +32,10 @@ test.describe('about the app', () => {
     await expect(policy).toContainText('without a server of ours');
     await expect(policy).toContainText('Google AdMob');
     await expect(policy).toContainText('"Privacy options"');
+    await expect(policy.getByRole('link', { name: environment.supportEmail })).toHaveAttribute(
+      'href',
+      `mailto:${environment.supportEmail}`,
+    );
     expect(await seriousFindings(page)).toEqual([]);
   });
 

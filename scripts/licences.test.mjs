@@ -34,7 +34,7 @@ describe('the licence list', () => {
 });
 
 describe('the public privacy page', () => {
-  it('has a section per language, English first, its texts escaped', () => {
+  it('has a section per language, English first, its texts escaped, each with the mail link', () => {
     const policy = (word) => ({
       'privacy-policy': Object.fromEntries(
         [
@@ -45,10 +45,11 @@ describe('the public privacy page', () => {
         ].map((key) => [key, `${word} <${key}> & "more"`]),
       ),
     });
-    const html = privacyPage({ de: policy('Daten'), en: policy('Data') });
+    const html = privacyPage({ de: policy('Daten'), en: policy('Data') }, 'help@quillby.app');
     assert.ok(html.indexOf('lang="en"') < html.indexOf('lang="de"'));
     assert.ok(html.includes('Data &lt;ads-text&gt; &amp; &quot;more&quot;'));
     assert.ok(!html.includes('<ads-text>'));
+    assert.equal(html.split('href="mailto:help@quillby.app"').length - 1, 2);
   });
 });
 

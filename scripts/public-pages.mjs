@@ -86,22 +86,28 @@ ${sections.join('\n')}
 `;
 }
 
-/** The privacy policy, from the translation files' "privacy-policy" group. */
-export function privacyPage(files) {
+/** The privacy policy, from the translation files' "privacy-policy" group, and where to write. */
+export function privacyPage(files, email) {
+  const link = mailLink(email);
   return page('Quillby: privacy policy', Object.keys(files), (code) => {
     const p = files[code]['privacy-policy'];
     const parts = PARTS.map(
       (part) => `<h2>${escape(p[`${part}-title`])}</h2>\n<p>${escape(p[`${part}-text`])}</p>`,
     );
-    return `<h1>${escape(p.header)}</h1>\n<p>${escape(p.intro)}</p>\n${parts.join('\n')}\n<p>${escape(p.contact)}</p>`;
+    return `<h1>${escape(p.header)}</h1>\n<p>${escape(p.intro)}</p>\n${parts.join('\n')}\n<p>${escape(p.contact)} ${link}</p>`;
   });
+}
+
+/** The address as a mail link; a value that is no mail address stops the build. */
+function mailLink(email) {
+  if (!/^[\w.+-]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(email))
+    throw new Error(`supportEmail is not an address: ${email}`);
+  return `<a href="mailto:${escape(email)}">${escape(email)}</a>`;
 }
 
 /** How to reach the developer: the address as a mail link, under a line in each language. */
 export function supportPage(email, texts = SUPPORT_TEXTS) {
-  if (!/^[\w.+-]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(email))
-    throw new Error(`supportEmail is not an address: ${email}`);
-  const link = `<p><a href="mailto:${escape(email)}">${escape(email)}</a></p>`;
+  const link = `<p>${mailLink(email)}</p>`;
   return page('Quillby: help', Object.keys(texts), (code) => {
     const [header, text] = texts[code];
     return `<h1>${escape(header)}</h1>\n<p>${escape(text)}</p>\n${link}`;
@@ -117,7 +123,7 @@ async function main() {
     ]),
   );
   const { environment, webDir } = await loadSettings();
-  writeFileSync(join(webDir, 'privacy.html'), privacyPage(files));
+  writeFileSync(join(webDir, 'privacy.html'), privacyPage(files, environment.supportEmail));
   writeFileSync(join(webDir, 'support.html'), supportPage(environment.supportEmail));
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
 
 /** What Quillby keeps, what the ad network receives, how to change the ad choice. */
 @Component({
@@ -13,7 +14,10 @@ import { TranslatePipe } from '@ngx-translate/core';
         <h3 class="section-title">{{ 'privacy-policy.' + part + '-title' | translate }}</h3>
         <p>{{ 'privacy-policy.' + part + '-text' | translate }}</p>
       }
-      <p class="contact">{{ 'privacy-policy.contact' | translate }}</p>
+      <p class="contact">
+        {{ 'privacy-policy.contact' | translate }}
+        <a [href]="'mailto:' + email">{{ email }}</a>
+      </p>
     </article>
   `,
   styles: `
@@ -26,9 +30,14 @@ import { TranslatePipe } from '@ngx-translate/core';
       color: var(--app-muted-text);
       margin-bottom: 0;
     }
+    .contact a {
+      color: inherit;
+      overflow-wrap: anywhere;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPolicySheet {
   protected readonly parts = ['device', 'ads', 'choice'];
+  protected readonly email = environment.supportEmail;
 }
