@@ -98,10 +98,13 @@ export function privacyPage(files, email) {
   });
 }
 
+/** The domain of a plain mail address, or undefined for anything else. */
+export const mailDomain = (email) =>
+  /^[\w.+-]+@((?:[a-z0-9-]+\.)+[a-z]{2,})$/i.exec(String(email))?.[1];
+
 /** The address as a mail link; a value that is no mail address stops the build. */
 function mailLink(email) {
-  if (!/^[\w.+-]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(email))
-    throw new Error(`supportEmail is not an address: ${email}`);
+  if (!mailDomain(email)) throw new Error(`supportEmail is not an address: ${email}`);
   return `<a href="mailto:${escape(email)}">${escape(email)}</a>`;
 }
 

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { appVersion, at, loadTs, paths } from './native/project.mjs';
+import { mailDomain } from './public-pages.mjs';
 
 /** Google's public test publisher: its ids serve only test ads. */
 const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -19,7 +20,7 @@ function placeholder(url) {
   try {
     const { protocol, hostname, pathname } = new URL(url);
     if (protocol === 'mailto:') {
-      const domain = /^[^@\s]+@([^@\s]+\.[a-z]{2,})$/i.exec(pathname)?.[1];
+      const domain = mailDomain(pathname);
       return !domain || PLACEHOLDER_HOSTS.test(domain.toLowerCase());
     }
     return protocol !== 'https:' || PLACEHOLDER_HOSTS.test(hostname) || /id0+(\b|$)/.test(pathname);

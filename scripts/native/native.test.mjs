@@ -8,7 +8,7 @@ import { before, describe, it } from 'node:test';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
 import { TRACKING_USAGE, packageResolved, readStrings } from './ios-resources.mjs';
-import { versionCode } from './patch.mjs';
+import { darkSurface, versionCode } from './patch.mjs';
 import { pngColorType, pngSize } from './pictures.mjs';
 import { appVersion, at, codeResources, loadSettings, paths } from './project.mjs';
 
@@ -176,7 +176,7 @@ describe('Android project', () => {
     assert.equal(night('android:windowLightStatusBar'), 'false');
     // Behind the bar on Android 15, where the bar colour is ignored: the header's colour.
     assert.equal(day('android:windowBackground'), '@android:color/white');
-    const dark = /--app-white:\s*(#[0-9a-f]{6})/i.exec(read(at('src/dark.scss')))[1].toUpperCase();
+    const dark = darkSurface();
     assert.equal(night('android:windowBackground'), dark);
     assert.equal(night('android:statusBarColor'), dark);
     for (const item of ['windowActionBar', 'windowNoTitle', 'android:background'])
