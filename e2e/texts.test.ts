@@ -114,4 +114,17 @@ test.describe('texts', () => {
       'Concentración',
     );
   });
+
+  test('the timer reads its minutes with a space before "Mins", as the slider moves', async ({
+    page,
+  }) => {
+    await seedRecord(page, inLanguage('de'));
+    await page.goto('/home');
+    await control(page, 'Menu').click();
+    await control(page, 'Timer').click();
+    const value = page.locator('ion-modal.app-sheet app-time-select .value');
+    await expect(value).toHaveText('10 Mins');
+    await page.locator('ion-modal.app-sheet ion-range').getByRole('slider').press('ArrowRight');
+    await expect(value).toHaveText('15 Mins');
+  });
 });

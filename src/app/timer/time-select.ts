@@ -15,7 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <p class="value" aria-live="polite">
-      <span class="minutes">{{ value() }}</span> <span class="unit">Mins</span>
+      <!-- &ngsp; keeps the space that the template compiler drops between two elements -->
+      <span class="minutes">{{ value() }}</span>&ngsp;<span class="unit">Mins</span>
     </p>
     <ion-range
       [min]="10"
