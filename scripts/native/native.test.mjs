@@ -8,8 +8,8 @@ import { before, describe, it } from 'node:test';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
 import { TRACKING_USAGE, packageResolved, readStrings } from './ios-resources.mjs';
-import { darkSurface, versionCode } from './patch.mjs';
-import { pngColorType, pngSize } from './pictures.mjs';
+import { darkSurface, nightFolder, versionCode } from './patch.mjs';
+import { pngColorType, pngCorner, pngSize } from './pictures.mjs';
 import { appVersion, at, codeResources, loadSettings, paths } from './project.mjs';
 
 let settings;
@@ -183,6 +183,38 @@ describe('Android project', () => {
       assert.equal(night(item), day(item), item);
   });
 
+  it('starts on the dark surface at night: the launch theme and every splash picture', () => {
+    const launch = (folder) => {
+      const style = elements(xml(join(paths.androidRes, folder, 'styles.xml')), 'style').find(
+        (el) => el.getAttribute('name') === 'AppTheme.NoActionBarLaunch',
+      );
+      assert.ok(style, `${folder}/styles.xml lacks AppTheme.NoActionBarLaunch`);
+      const item = (name) =>
+        elements(style, 'item').find((el) => el.getAttribute('name') === name)?.textContent;
+      return { parent: style.getAttribute('parent'), item };
+    };
+    const [day, night] = [launch('values'), launch('values-night')];
+    assert.equal(night.parent, day.parent);
+    assert.equal(night.item('android:background'), day.item('android:background'));
+    assert.equal(day.item('windowSplashScreenBackground'), '#FFFFFF');
+    assert.equal(night.item('windowSplashScreenBackground'), darkSurface());
+
+    const folders = readdirSync(paths.androidRes).filter(
+      (folder) =>
+        !folder.includes('-night') && existsSync(join(paths.androidRes, folder, 'splash.png')),
+    );
+    assert.ok(folders.length >= 11, folders.join());
+    for (const folder of folders) {
+      const dayPicture = readFileSync(join(paths.androidRes, folder, 'splash.png'));
+      const twin = join(paths.androidRes, nightFolder(folder), 'splash.png');
+      assert.ok(existsSync(twin), `${folder}/splash.png has no night twin`);
+      const nightPicture = readFileSync(twin);
+      assert.deepEqual(pngSize(nightPicture), pngSize(dayPicture), folder);
+      assert.equal(pngCorner(dayPicture), '#FFFFFF', folder);
+      assert.equal(pngCorner(nightPicture), darkSurface(), nightFolder(folder));
+    }
+  });
+
   it('names only resources that exist, as the resource linker will check', () => {
     // The app's resources and those of the libraries it builds with.
     const roots = [
@@ -314,6 +346,28 @@ describe('iOS project', () => {
     const icon = readFileSync(join(paths.iosAssets, 'AppIcon.appiconset/AppIcon-512@2x.png'));
     assert.deepEqual(pngSize(icon), { width: 1024, height: 1024 });
     assert.equal(pngColorType(icon), 2);
+  });
+
+  it('has a launch picture for the dark look beside each one for the light look', () => {
+    const dir = join(paths.iosAssets, 'Splash.imageset');
+    const { images } = JSON.parse(read(join(dir, 'Contents.json')));
+    const dark = images.filter((image) => image.appearances);
+    const light = images.filter((image) => !image.appearances);
+    assert.equal(light.length, 3);
+    assert.deepEqual(
+      dark.map(({ scale, appearances }) => ({ scale, appearances })),
+      light.map(({ scale }) => ({
+        scale,
+        appearances: [{ appearance: 'luminosity', value: 'dark' }],
+      })),
+    );
+    for (const [i, image] of dark.entries()) {
+      const picture = readFileSync(join(dir, image.filename));
+      const lightPicture = readFileSync(join(dir, light[i].filename));
+      assert.deepEqual(pngSize(picture), pngSize(lightPicture), image.filename);
+      assert.equal(pngCorner(picture), darkSurface(), image.filename);
+      assert.equal(pngCorner(lightPicture), '#FFFFFF', light[i].filename);
+    }
   });
 
   it('resolves its plugins with Swift Package Manager, without CocoaPods', () => {

@@ -199,7 +199,10 @@ export function darkSurface(css = readFileSync(at('src/dark.scss'), 'utf8')) {
   return colour.toUpperCase();
 }
 
-/** The app's theme on a phone in dark mode; the launch theme stays as by day. */
+/**
+ * The app's and the launch theme on a phone in dark mode, so a start at night opens on the dark
+ * surface instead of a white flash. A style here replaces the day one whole, not item by item.
+ */
 export function nightTheme(surface) {
   return `<?xml version="1.0" encoding="utf-8"?>
 <resources>
@@ -211,8 +214,31 @@ export function nightTheme(surface) {
         <item name="android:windowLightStatusBar">false</item>
         <item name="android:windowBackground">${surface}</item>
     </style>
+
+    <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
+        <item name="android:background">@drawable/splash</item>
+        <item name="windowSplashScreenBackground">${surface}</item>
+    </style>
 </resources>
 `;
+}
+
+/** The night twin of a drawable folder: the night qualifier goes after the orientation. */
+export const nightFolder = (folder) =>
+  folder.replace(/^drawable(-port|-land)?/, (day) => `${day}-night`);
+
+/** The night twin of every picture of an asset catalogue set, marked for the dark appearance. */
+export function withDarkTwins(images) {
+  const dark = (image) => image.appearances?.some((a) => a.value === 'dark');
+  const day = images.filter((image) => !dark(image));
+  return day.flatMap((image) => [
+    image,
+    {
+      ...image,
+      appearances: [{ appearance: 'luminosity', value: 'dark' }],
+      filename: image.filename.replace(/\.png$/, '-dark.png'),
+    },
+  ]);
 }
 
 function patchAndroid({ environment, capacitor }, art) {
@@ -241,24 +267,31 @@ function patchAndroid({ environment, capacitor }, art) {
       '#FFFFFF',
     );
   });
-  write(join(paths.androidRes, 'values-night/styles.xml'), nightTheme(darkSurface()));
+  const night = darkSurface();
+  write(join(paths.androidRes, 'values-night/styles.xml'), nightTheme(night));
   edit(join(paths.androidRes, 'values/ic_launcher_background.xml'), (xml) =>
     xml.replace(/(<color name="ic_launcher_background">)[^<]*(<\/color>)/, `$1${art.ground}$2`),
   );
 
-  // Replace every launcher icon and splash picture of the template at its own size.
+  // Replace every launcher icon and splash picture of the template at its own size; each
+  // splash picture gets a night twin on the dark surface.
   const byName = {
     'ic_launcher.png': art.square,
     'ic_launcher_round.png': art.round,
     'ic_launcher_foreground.png': art.foreground,
   };
   for (const folder of readdirSync(paths.androidRes)) {
+    if (folder.includes('-night')) continue;
     for (const name of readdirSync(join(paths.androidRes, folder))) {
       const file = join(paths.androidRes, folder, name);
       if (byName[name]) write(file, render(byName[name], pngSize(readFileSync(file)).width));
       if (name === 'splash.png') {
         const { width, height } = pngSize(readFileSync(file));
         write(file, render(art.splash(width, height), width));
+        write(
+          join(paths.androidRes, nightFolder(folder), name),
+          render(art.splash(width, height, night), width),
+        );
       }
     }
   }
@@ -319,20 +352,28 @@ function patchIos({ environment }, art) {
   edit(paths.iosPbxproj, (pbx) => patchPbxVersion(patchPbxproj(pbx, regions.sort()), appVersion()));
   write(paths.iosPackageResolved, xcodeJson(packageResolved()));
 
+  const night = darkSurface();
   for (const set of ['AppIcon.appiconset', 'Splash.imageset']) {
     const dir = join(paths.iosAssets, set);
-    const { images } = JSON.parse(readFileSync(join(dir, 'Contents.json'), 'utf8'));
+    let { images, ...rest } = JSON.parse(readFileSync(join(dir, 'Contents.json'), 'utf8'));
+    // The launch screen follows the system's look, so its picture has a dark twin.
+    if (set === 'Splash.imageset') {
+      images = withDarkTwins(images);
+      write(join(dir, 'Contents.json'), xcodeJson({ images, ...rest }));
+    }
     const rendered = new Map();
-    for (const { filename } of images.filter((image) => image.filename)) {
+    for (const { filename, appearances } of images.filter((image) => image.filename)) {
+      const dark = appearances !== undefined;
       const file = join(dir, filename);
-      const { width, height } = pngSize(readFileSync(file));
-      const key = `${width}x${height}`;
+      const day = dark ? file.replace(/-dark\.png$/, '.png') : file;
+      const { width, height } = pngSize(readFileSync(day));
+      const key = `${width}x${height}${dark ? ' dark' : ''}`;
       if (!rendered.has(key))
         rendered.set(
           key,
           set === 'AppIcon.appiconset'
             ? render(art.square, width, { opaque: true })
-            : render(art.splash(width, height), width, { opaque: true }),
+            : render(art.splash(width, height, dark ? night : undefined), width, { opaque: true }),
         );
       write(file, rendered.get(key));
     }

@@ -8,10 +8,12 @@ import {
   patchGradleVersion,
   patchInfoPlist,
   darkSurface,
+  nightFolder,
   patchManifest,
   patchPbxVersion,
   setStyleItem,
   versionCode,
+  withDarkTwins,
 } from './patch.mjs';
 import { paths } from './project.mjs';
 
@@ -95,6 +97,35 @@ describe('the night theme', () => {
   it("takes the dark theme's surface from the stylesheet, and fails without one", () => {
     assert.equal(darkSurface(':root { --app-white: #1e1e21; --app-card: #2b2b2f; }'), '#1E1E21');
     assert.throws(() => darkSurface(':root { --app-card: #2b2b2f; }'), /no --app-white/);
+  });
+
+  it('puts the night qualifier where Android looks for it: after the orientation, before the density', () => {
+    for (const [day, night] of [
+      ['drawable', 'drawable-night'],
+      ['drawable-port-xxhdpi', 'drawable-port-night-xxhdpi'],
+      ['drawable-land-mdpi', 'drawable-land-night-mdpi'],
+      ['drawable-hdpi', 'drawable-night-hdpi'],
+    ])
+      assert.equal(nightFolder(day), night);
+  });
+
+  it('gives each launch picture of the catalogue one dark twin, however often it runs', () => {
+    const images = [
+      { idiom: 'universal', filename: 'splash.png', scale: '1x' },
+      { idiom: 'universal', filename: 'splash-1.png', scale: '2x' },
+    ];
+    const once = withDarkTwins(images);
+    assert.deepEqual(withDarkTwins(once), once);
+    assert.deepEqual(once[1], {
+      idiom: 'universal',
+      filename: 'splash-dark.png',
+      scale: '1x',
+      appearances: [{ appearance: 'luminosity', value: 'dark' }],
+    });
+    assert.deepEqual(
+      once.map((image) => image.filename),
+      ['splash.png', 'splash-dark.png', 'splash-1.png', 'splash-1-dark.png'],
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 // App icons, splash screens and notification icons for the native projects, drawn from the
 // app's own pictures in public/ (the app icon and the mascot).
 import { readFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { at } from './project.mjs';
 
@@ -68,13 +68,13 @@ export function designs() {
       full,
       `<circle cx="${full / 2}" cy="${full / 2}" r="${full / 2}" fill="${s.ground}"/>${drawing(s, 0.85)}`,
     ),
-    /** The mascot centred on white, its height a third of the shorter side. */
-    splash: (w, h) => {
+    /** The mascot centred on `ground` (white by day), its height a third of the shorter side. */
+    splash: (w, h, ground = WHITE) => {
       const m = s.mascot;
       const scale = Math.min(w, h) / 3 / m.h;
       const x = (w - m.w * scale) / 2;
       const y = (h - m.h * scale) / 2;
-      return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${WHITE}"/><g transform="translate(${x} ${y}) scale(${scale})">${m.body}</g></svg>`;
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${ground}"/><g transform="translate(${x} ${y}) scale(${scale})">${m.body}</g></svg>`;
     },
     ground: s.ground,
   };
@@ -94,6 +94,20 @@ export function pngSize(data) {
 
 /** The PNG colour type: 2 is RGB, 6 is RGB with alpha. */
 export const pngColorType = (data) => data[25];
+
+/** The colour of a PNG's top-left pixel as "#RRGGBB" (8 bits a channel, RGB or RGBA). */
+export function pngCorner(data) {
+  const idat = [];
+  for (let at = 8; at < data.length;) {
+    const length = data.readUInt32BE(at);
+    if (data.toString('latin1', at + 4, at + 8) === 'IDAT')
+      idat.push(data.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  // Whatever the first row's filter, its first pixel is stored as it is.
+  const [, r, g, b] = inflateSync(Buffer.concat(idat));
+  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
 
 function rgbPng(rgba, width, height) {
   const raw = Buffer.alloc((width * 3 + 1) * height);
