@@ -108,6 +108,27 @@ test.describe('dark theme stylesheet', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
+  test("the browser's bar takes the header's colour, light and dark", async ({ page }) => {
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/home');
+      const bar = page.locator('app-header .bar');
+      await expect(bar).toBeVisible();
+      // The first theme colour whose media query holds is the one the browser takes.
+      const themeColour = await page.evaluate(() => {
+        const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+        const meta = metas.find((m) => !m.media || matchMedia(m.media).matches)!;
+        const probe = document.createElement('i');
+        probe.style.color = meta.content;
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      });
+      expect(rgb(themeColour), scheme).toEqual((await colours(bar)).ground);
+    }
+  });
+
   for (const platform of ['android', 'ios'] as const)
     test(`on ${platform} the status bar's icons follow the page's theme, also when the system switches`, async ({
       page,
