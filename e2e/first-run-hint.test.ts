@@ -58,6 +58,24 @@ test.describe('the first-run hint', () => {
     await expect(page.locator('app-first-run-hint [role=status]')).toHaveText(ru.clock);
   });
 
+  test('stays on a 320 px screen in every language, at the menu and at its clock', async ({
+    page,
+    seed,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const bubble = page.locator('app-first-run-hint .bubble');
+    for (const language of ['hi', 'de', 'ru', 'fr']) {
+      await seed(fresh(language));
+      await page.goto('/home');
+      for (const at of ['menu', 'clock']) {
+        if (at === 'clock') await page.locator('app-header .menu-button').click();
+        await expect(bubble).toHaveText(texts(language)['first-run'][at as 'menu' | 'clock']);
+        const box = await boxOf(bubble);
+        expect(box.x + box.width, `${language}, at the ${at}`).toBeLessThanOrEqual(320 - 8);
+      }
+    }
+  });
+
   test('is not shown to someone who has run before, nor on other pages', async ({ page, seed }) => {
     const record = fresh();
     record.stats.spendTimeHistory.push({

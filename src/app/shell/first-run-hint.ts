@@ -77,6 +77,11 @@ export function hasStartedRun(record: AppData): boolean {
     .bubble.at-clock {
       top: calc(var(--app-header-height) + var(--app-menu-overhang, 0px) - 28px);
       left: calc(100px + env(safe-area-inset-left));
+      /* 10 px short of the right edge on the narrowest phones too. */
+      max-width: min(
+        240px,
+        calc(100% - 110px - env(safe-area-inset-left) - env(safe-area-inset-right))
+      );
       transform: translateY(-50%);
     }
     .bubble.at-clock::before {
