@@ -55,9 +55,24 @@ function registerWorkerWhenSettled(app: ApplicationRef): void {
     whenIdle(() =>
       navigator.serviceWorker
         .register('ngsw-worker.js')
+        // Only a page the worker serves can be handed a newer build (a first visit is not).
+        .then(() => navigator.serviceWorker.controller && offerUpdates(app))
         .catch((error: unknown) =>
           console.error('Quillby could not install for offline use', error),
         ),
     ),
   );
+}
+
+/** Offers a restart once the worker holds a newer build; both parts load only when needed. */
+async function offerUpdates(app: ApplicationRef): Promise<void> {
+  const { watchForUpdates } = await import('./app/platform/app-updates');
+  watchForUpdates({
+    container: navigator.serviceWorker,
+    document,
+    onReady: () =>
+      void import('./app/shell/update-prompt')
+        .then(({ showUpdatePrompt }) => showUpdatePrompt(app.injector))
+        .catch((error: unknown) => console.error('Quillby could not offer its update', error)),
+  });
 }

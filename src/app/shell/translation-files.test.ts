@@ -41,6 +41,7 @@ const addedGroups = [
   'labels',
   'first-run',
   'house-ad',
+  'update',
 ];
 
 /** Dot-joined key paths with their leaves, in file order. */

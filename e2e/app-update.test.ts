@@ -1,0 +1,107 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+import { seriousFindings } from './pages/axe';
+import { expect, test } from './fixtures';
+
+// A build of its own, served on a port of its own, so the test can publish a newer one.
+
+test.use({ serviceWorkers: 'allow' });
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Publishes a newer build in `dir`: its page changed, the worker's manifest saying so. */
+function publishNewer(dir: string): void {
+  const index = join(dir, 'index.html');
+  const page = readFileSync(index, 'utf8').replace('</body>', '<!-- newer build --></body>');
+  writeFileSync(index, page);
+  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+  manifest.timestamp += 1;
+  manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
+  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify(manifest));
+}
+
+/** Opens the app once so the worker installs, then again so the worker serves it. */
+async function installed(page: Page, address: string): Promise<void> {
+  await page.goto(`${address}/home`);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+const prompt = (page: Page) => page.locator('ion-toast.app-update');
+
+test.describe('a newer build', () => {
+  let dir: string;
+  let server: ChildProcess;
+  let address: string;
+
+  test.beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'quillby-build-'));
+    cpSync('dist/quillby/browser', dir, { recursive: true });
+    const port = await freePort();
+    address = `http://127.0.0.1:${port}`;
+    server = spawn('node', ['scripts/serve.mjs', String(port)], {
+      env: { ...process.env, QUILLBY_DIST: dir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((resolve) => server.stdout!.once('data', () => resolve()));
+  });
+
+  test.afterEach(() => {
+    server.kill();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('is offered once the worker holds it; "Later" keeps this one, "Restart" opens the newer', async ({
+    page,
+    context,
+  }) => {
+    // The worker waits for a quiet moment before it looks for a newer build: real seconds.
+    test.setTimeout(90_000);
+    await installed(page, address);
+    const other = await context.newPage();
+    await other.goto(`${address}/home`);
+    await expect(other.locator('app-navigator')).toBeAttached();
+    publishNewer(dir);
+
+    // The next start still runs the build it has, while the worker fetches the newer one.
+    await page.reload();
+    await expect(page.locator('app-navigator')).toBeAttached();
+    for (const window of [page, other]) {
+      await expect(prompt(window)).toContainText('A new version of Quillby is ready', {
+        timeout: 45_000,
+      });
+    }
+    expect(await page.content()).not.toContain('newer build');
+    // It waits under the header, whose menu and balance stay in reach.
+    const header = (await page.locator('app-header .bar').boundingBox())!;
+    const bar =
+      (await prompt(page).locator('.toast-wrapper').boundingBox()) ??
+      (await prompt(page).boundingBox())!;
+    expect(bar.y).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(await seriousFindings(page)).toEqual([]);
+    await other.emulateMedia({ colorScheme: 'dark' });
+    expect(await seriousFindings(other)).toEqual([]);
+
+    await prompt(other).getByRole('button', { name: 'Later' }).click();
+    await expect(prompt(other)).toBeHidden();
+    expect(await other.content()).not.toContain('newer build');
+
+    await prompt(page).getByRole('button', { name: 'Restart' }).click();
+    await expect(page.locator('app-navigator')).toBeAttached();
+    await expect.poll(() => page.content()).toContain('newer build');
+    await expect(prompt(page)).toBeHidden();
+  });
+});
