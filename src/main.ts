@@ -65,14 +65,17 @@ function registerWorkerWhenSettled(app: ApplicationRef): void {
 }
 
 /** Offers a restart once the worker holds a newer build; both parts load only when needed. */
-async function offerUpdates(app: ApplicationRef): Promise<void> {
-  const { watchForUpdates } = await import('./app/platform/app-updates');
-  watchForUpdates({
-    container: navigator.serviceWorker,
-    document,
-    onReady: () =>
-      void import('./app/shell/update-prompt')
-        .then(({ showUpdatePrompt }) => showUpdatePrompt(app.injector))
-        .catch((error: unknown) => console.error('Quillby could not offer its update', error)),
-  });
+function offerUpdates(app: ApplicationRef): void {
+  import('./app/platform/app-updates')
+    .then(({ watchForUpdates }) =>
+      watchForUpdates({
+        container: navigator.serviceWorker,
+        document,
+        onReady: () =>
+          void import('./app/shell/update-prompt')
+            .then(({ showUpdatePrompt }) => showUpdatePrompt(app.injector))
+            .catch((error: unknown) => console.error('Quillby could not offer its update', error)),
+      }),
+    )
+    .catch((error: unknown) => console.error('Quillby could not watch for updates', error));
 }

@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 
 /**
  * Offers to restart into the newer build the offline worker holds: a bar under the header that
- * stays until it is used or closed. Restarting is safe at any moment, a run under way included, since
- * everything lives in the stored record; so the user alone decides when.
+ * stays until it is used or closed. Restarting is safe at any moment, a run under way included,
+ * since everything lives in the stored record; so the user alone decides when.
  */
 export async function showUpdatePrompt(
   injector: Injector,
