@@ -25,17 +25,21 @@ describe('watching for a newer build', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-05T09:00:00') }));
   afterEach(() => vi.useRealTimers());
 
-  it('says once that a newer build is ready, and nothing for the worker’s other messages', () => {
-    const { onReady, tell, container } = setUp();
-    expect(container.startMessages).toHaveBeenCalled();
-    for (const type of ['VERSION_DETECTED', 'NO_NEW_VERSION_DETECTED', 'OPERATION_COMPLETED'])
-      tell({ type });
-    tell(null);
-    expect(onReady).not.toHaveBeenCalled();
-    tell({ type: 'VERSION_READY' });
-    tell({ type: 'VERSION_READY' });
-    expect(onReady).toHaveBeenCalledTimes(1);
-  });
+  it.each(['VERSION_READY', 'UNRECOVERABLE_STATE'])(
+    'says once that a restart is due on %s, and nothing for the worker’s other messages',
+    (due) => {
+      const { onReady, tell, container } = setUp();
+      expect(container.startMessages).toHaveBeenCalled();
+      for (const type of ['VERSION_DETECTED', 'NO_NEW_VERSION_DETECTED', 'OPERATION_COMPLETED'])
+        tell({ type });
+      tell(null);
+      expect(onReady).not.toHaveBeenCalled();
+      tell({ type: due });
+      tell({ type: 'VERSION_READY' });
+      tell({ type: 'UNRECOVERABLE_STATE' });
+      expect(onReady).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('asks the worker every six hours, and on a return after an hour or more', () => {
     const { container, show, asked } = setUp();

@@ -6,7 +6,10 @@ export const RETURN_CHECK_MS = 60 * 60 * 1000;
 export interface UpdateWatch {
   container: Pick<ServiceWorkerContainer, 'addEventListener' | 'controller' | 'startMessages'>;
   document: Pick<Document, 'addEventListener' | 'visibilityState'>;
-  /** Called once, when the worker holds a newer build than the one this page runs. */
+  /**
+   * Called once, when the worker holds a newer build than the one this page runs, or can no
+   * longer serve this one's files (its cache was cleared under it): either way a restart mends it.
+   */
   onReady: () => void;
   now?: () => number;
 }
@@ -25,7 +28,8 @@ export function watchForUpdates({
   let reported = false;
   let lastCheck = now();
   container.addEventListener('message', (event) => {
-    if (reported || (event as MessageEvent).data?.type !== 'VERSION_READY') return;
+    const type: unknown = (event as MessageEvent).data?.type;
+    if (reported || (type !== 'VERSION_READY' && type !== 'UNRECOVERABLE_STATE')) return;
     reported = true;
     onReady();
   });
