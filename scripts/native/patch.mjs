@@ -231,14 +231,19 @@ export const nightFolder = (folder) =>
 export function withDarkTwins(images) {
   const dark = (image) => image.appearances?.some((a) => a.value === 'dark');
   const day = images.filter((image) => !dark(image));
-  return day.flatMap((image) => [
-    image,
-    {
-      ...image,
-      appearances: [{ appearance: 'luminosity', value: 'dark' }],
-      filename: image.filename.replace(/\.png$/, '-dark.png'),
-    },
-  ]);
+  // A slot without a picture stays as it is, without a twin.
+  return day.flatMap((image) =>
+    image.filename
+      ? [
+          image,
+          {
+            ...image,
+            appearances: [{ appearance: 'luminosity', value: 'dark' }],
+            filename: image.filename.replace(/\.png$/, '-dark.png'),
+          },
+        ]
+      : [image],
+  );
 }
 
 function patchAndroid({ environment, capacitor }, art) {

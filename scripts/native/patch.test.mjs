@@ -113,6 +113,7 @@ describe('the night theme', () => {
     const images = [
       { idiom: 'universal', filename: 'splash.png', scale: '1x' },
       { idiom: 'universal', filename: 'splash-1.png', scale: '2x' },
+      { idiom: 'universal', scale: '3x' },
     ];
     const once = withDarkTwins(images);
     assert.deepEqual(withDarkTwins(once), once);
@@ -124,7 +125,7 @@ describe('the night theme', () => {
     });
     assert.deepEqual(
       once.map((image) => image.filename),
-      ['splash.png', 'splash-dark.png', 'splash-1.png', 'splash-1-dark.png'],
+      ['splash.png', 'splash-dark.png', 'splash-1.png', 'splash-1-dark.png', undefined],
     );
   });
 });
