@@ -1,25 +1,15 @@
-import { ChildProcess, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
+import { DIST, serveBuild } from '../bench/lib.mjs';
 import { seriousFindings } from './pages/axe';
 import { expect, test } from './fixtures';
 
 // A build of its own, served on a port of its own, so the test can publish a newer one.
 
 test.use({ serviceWorkers: 'allow' });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Publishes a newer build in `dir`: its page changed, the worker's manifest saying so. */
 function publishNewer(dir: string): void {
@@ -44,23 +34,17 @@ const prompt = (page: Page) => page.locator('ion-toast.app-update');
 
 test.describe('a newer build', () => {
   let dir: string;
-  let server: ChildProcess;
+  let stop: () => void;
   let address: string;
 
   test.beforeEach(async () => {
     dir = mkdtempSync(join(tmpdir(), 'quillby-build-'));
-    cpSync('dist/quillby/browser', dir, { recursive: true });
-    const port = await freePort();
-    address = `http://127.0.0.1:${port}`;
-    server = spawn('node', ['scripts/serve.mjs', String(port)], {
-      env: { ...process.env, QUILLBY_DIST: dir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    await new Promise<void>((resolve) => server.stdout!.once('data', () => resolve()));
+    cpSync(DIST, dir, { recursive: true });
+    ({ url: address, stop } = await serveBuild(dir));
   });
 
   test.afterEach(() => {
-    server.kill();
+    stop();
     rmSync(dir, { recursive: true, force: true });
   });
 

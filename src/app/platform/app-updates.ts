@@ -11,7 +11,6 @@ export interface UpdateWatch {
    * longer serve this one's files (its cache was cleared under it): either way a restart mends it.
    */
   onReady: () => void;
-  now?: () => number;
 }
 
 /**
@@ -19,14 +18,9 @@ export interface UpdateWatch {
  * next start; a page kept open for days (an installed app is, often) would never run it. So the
  * page asks now and then, and when it is shown again after a while, and says when one is ready.
  */
-export function watchForUpdates({
-  container,
-  document,
-  onReady,
-  now = Date.now,
-}: UpdateWatch): void {
+export function watchForUpdates({ container, document, onReady }: UpdateWatch): void {
   let reported = false;
-  let lastCheck = now();
+  let lastCheck = Date.now();
   container.addEventListener('message', (event) => {
     const type: unknown = (event as MessageEvent).data?.type;
     if (reported || (type !== 'VERSION_READY' && type !== 'UNRECOVERABLE_STATE')) return;
@@ -37,7 +31,7 @@ export function watchForUpdates({
   container.startMessages();
 
   const check = () => {
-    lastCheck = now();
+    lastCheck = Date.now();
     container.controller?.postMessage({
       action: 'CHECK_FOR_UPDATES',
       nonce: Math.floor(Math.random() * 1e9),
@@ -45,6 +39,7 @@ export function watchForUpdates({
   };
   setInterval(check, UPDATE_CHECK_MS);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible' && now() - lastCheck >= RETURN_CHECK_MS) check();
+    if (document.visibilityState === 'visible' && Date.now() - lastCheck >= RETURN_CHECK_MS)
+      check();
   });
 }
