@@ -161,6 +161,8 @@ export const tours: Record<string, (page: Page, lang: string, visit: Visit) => P
       const setup = await overlay(page, 'app-select-timer');
       if (mode === 'break') await setup.locator('ion-segment-button').nth(1).click();
       await setup.locator('.start app-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await visit(`${mode} countdown`);
       await page.getByRole('button', { name: 'Stop' }).click();
       const end = await overlay(page, mode === 'focus' ? 'app-stop-timer' : 'app-break-timer');
       await visit(`${mode} end dialog`);

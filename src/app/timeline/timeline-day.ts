@@ -19,7 +19,7 @@ import { injectUiLanguage } from '../ui/ui-language';
       align-items: flex-end;
       justify-content: space-between;
       gap: 8px;
-      height: 24px;
+      min-height: 24px;
       border-bottom: 1px solid var(--app-grey);
       font-size: 13px;
     }

@@ -41,12 +41,12 @@ export function shortDateTime(date: string): string {
       display: flex;
       align-items: center;
       gap: 12px;
-      height: 55px;
+      min-height: 55px;
     }
     .bar {
       flex: none;
+      align-self: stretch;
       width: 8px;
-      height: 55px;
       border-radius: 4px;
     }
     .text {

@@ -1,17 +1,29 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tag } from '../core/app-data';
 import { DialogService } from '../ui/dialog.service';
 import { EmptyState } from '../ui/empty-state';
+import { observed } from '../ui/observed';
 import { TimelineElement } from './timeline-element';
 import { TimelineDay } from './timeline-day';
 import { TimelineItem, TimelineRecord, byDay } from './timeline-rules';
 import { TimelineService } from './timeline.service';
 
-/** A row of 55 px and a day's header of 24 px, each with the 10 px to the next one. */
-const ROW_PX = 65;
-const DAY_PX = 34;
+/**
+ * A row of 55 px and a day's header of 24 px, each with the 10 px to the next one; rows grow
+ * with the phone's text size, so the list takes each kind's height from one it has drawn.
+ */
+const ROW_PX = 55;
+const DAY_PX = 24;
 const GAP_PX = 10;
 /** Rows drawn beyond each edge of the visible part, so a quick fling shows no gap. */
 const BUFFER_ROWS = 6;
@@ -85,12 +97,24 @@ export class Timeline {
   protected readonly history = toSignal(this.timeline.spendTimeHistory$);
   protected readonly scrollTop = signal(0);
   private readonly items = computed(() => byDay(this.history() ?? []));
+  private readonly drawnRuns = viewChildren(TimelineElement, { read: ElementRef<HTMLElement> });
+  private readonly drawnDays = viewChildren(TimelineDay, { read: ElementRef<HTMLElement> });
+  private readonly runHeight = observed(
+    () => this.drawnRuns()[0]?.nativeElement,
+    (row) => row.offsetHeight,
+  );
+  private readonly dayHeight = observed(
+    () => this.drawnDays()[0]?.nativeElement,
+    (row) => row.offsetHeight,
+  );
   /** Where each row starts, and the height of them all. */
   protected readonly layout = computed(() => {
     const items = this.items();
+    const day = Math.max(DAY_PX, this.dayHeight() ?? 0) + GAP_PX;
+    const run = Math.max(ROW_PX, this.runHeight() ?? 0) + GAP_PX;
     const tops = new Float64Array(items.length + 1);
     for (let i = 0; i < items.length; i++) {
-      tops[i + 1] = tops[i] + (items[i].kind === 'day' ? DAY_PX : ROW_PX);
+      tops[i + 1] = tops[i] + (items[i].kind === 'day' ? day : run);
     }
     return { tops, count: items.length, height: Math.max(0, tops[items.length] - GAP_PX) };
   });
@@ -99,7 +123,7 @@ export class Timeline {
     const items = this.items();
     const first = Math.max(0, rowAt(tops, count, this.scrollTop()) - BUFFER_ROWS);
     // The list is never taller than the window, so this many rows always cover it.
-    const inView = Math.ceil(window.innerHeight / DAY_PX) + 1;
+    const inView = Math.ceil(window.innerHeight / (DAY_PX + GAP_PX)) + 1;
     const last = Math.min(count, first + inView + 2 * BUFFER_ROWS);
     const rows: { key: string; index: number; top: number; item: TimelineItem }[] = [];
     for (let index = first; index < last; index++) {

@@ -55,9 +55,13 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
     </div>
   `,
   styles: `
+    /* A large system text size makes the ring larger with its time; the side goes under the
+       ring when the two no longer fit side by side. */
     .card {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
+      justify-content: center;
       gap: 14px;
       max-width: calc(100vw - 32px);
       box-sizing: border-box;
@@ -97,8 +101,9 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       flex: none;
       /* Each second redraws the dial alone, not the room around the card. */
       contain: strict;
-      width: 104px;
-      height: 104px;
+      font-size: 24px;
+      width: max(104px, 4.3em);
+      height: max(104px, 4.3em);
     }
     .ring {
       display: block;
@@ -124,7 +129,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       align-items: center;
       justify-content: center;
       margin: 0;
-      font-size: 24px;
+      font-size: 1em;
       font-weight: 500;
       font-variant-numeric: tabular-nums;
     }

@@ -4,7 +4,8 @@ import { controlStyles } from './control-styles';
 
 /**
  * The app's text button. The parent handles the tap on the element itself. A size is the
- * least width: a longer label, as some languages have, widens the button on one line.
+ * least width and 35 px the least height: a longer label, as some languages have, widens the
+ * button on one line while there is room, then wraps, as a large system text size may need.
  */
 @Component({
   selector: 'app-button',
@@ -37,10 +38,11 @@ import { controlStyles } from './control-styles';
         align-items: center;
         justify-content: center;
         box-sizing: border-box;
-        height: 35px;
+        min-height: 35px;
+        max-width: 100%;
         border-radius: 10px;
-        padding: 0 10px;
-        white-space: nowrap;
+        padding: 4px 10px;
+        text-align: center;
       }
       button:disabled {
         opacity: 0.5;
