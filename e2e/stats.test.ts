@@ -122,6 +122,30 @@ test.describe('stats page', () => {
     await expect.poll(() => stats.ringColour(60)).toBe('#fddb00');
   });
 
+  test.describe('left open over midnight', () => {
+    const lateEvening = new Date('2024-05-15T23:59:30+02:00');
+    test.use({ now: lateEvening });
+
+    test('"Today" starts again at 0:00 when the day turns, and on return the next morning', async ({
+      page,
+      seed,
+      stats,
+    }) => {
+      const run = { date: new Date(lateEvening.getTime() - 3_600_000).toISOString(), tag: work };
+      await seed(answeredRecord([{ ...run, timeSpend: 30 }]));
+      await page.goto('/stats');
+      await expect(stats.counters).toHaveText([/0:00/, /0:30/, /0:30/]);
+      await page.clock.runFor(30_000);
+      await expect(stats.counters).toHaveText([/0:30/, /0:00/, /0:30/]);
+
+      // A phone asleep all night runs no timer: the app finds the new day on its return.
+      await page.clock.setSystemTime(new Date('2024-05-17T08:00:00+02:00'));
+      await expect(stats.counters).toHaveText([/0:30/, /0:00/, /0:30/]);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(stats.counters).toHaveText([/0:00/, /0:00/, /0:30/]);
+    });
+  });
+
   test('a tapped slice stands out with its figures until a tap beside the chart', async ({
     page,
     seed,

@@ -98,7 +98,7 @@ export class History {
   private readonly offset = signal(0);
   protected readonly selected = signal<number | null>(null);
 
-  /** Read when the record arrives: a page left open past midnight keeps its day until then. */
+  /** Read when the index arrives, which it does again when the local day turns. */
   protected readonly today = computed(() => (this.index(), dayOf(new Date())));
   protected readonly range = computed(() => {
     const today = this.today();

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { FakeLifecycle } from '../../testing/fakes';
 import { setUpStore, startData } from '../../testing/harness';
 import { testScreen } from '../../testing/memory-storage';
 import { createDefaultAppData } from '../core/app-defaults';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
 import { STORE_REVIEW } from '../platform/store-review.port';
 import { DialogService, InfoModalProps } from '../ui/dialog.service';
@@ -25,6 +27,7 @@ async function rate(answer: string | undefined, prompt: () => Promise<void>) {
       },
     },
     { provide: EXTERNAL_LINKS, useValue: { open: (url: string) => log.push(`opened ${url}`) } },
+    { provide: APP_LIFECYCLE, useValue: new FakeLifecycle() },
     {
       provide: STORE_REVIEW,
       useValue: {

@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { setUpStore, startData } from '../../testing/harness';
+import { FakeLifecycle } from '../../testing/fakes';
 import { MemoryStorage, testScreen } from '../../testing/memory-storage';
 import { AppData } from '../core/app-data';
 import { DataService } from '../core/data.service';
 import { createDefaultAppData } from '../core/app-defaults';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { EXTERNAL_LINKS } from '../platform/external-links.port';
 import { DialogService, InfoModalProps } from '../ui/dialog.service';
 import { environment } from '../../environments/environment';
@@ -37,6 +39,7 @@ function setUp(record: AppData, answer: string | undefined) {
       }),
     },
     { provide: EXTERNAL_LINKS, useValue: { open: (url: string) => steps.note(`opened ${url}`) } },
+    { provide: APP_LIFECYCLE, useValue: new FakeLifecycle() },
   ]);
   const steps = new Steps(store);
   return { store, steps };

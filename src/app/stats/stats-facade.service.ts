@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, combineLatest, map } from 'rxjs';
 import { AppData, SpendTimeRecord } from '../core/app-data';
 import { DataService } from '../core/data.service';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle.port';
 import { HistoryIndex, indexHistory } from './history-rules';
+import { localDays } from './local-days';
 import { RatingService } from './rating.service';
 import {
   CounterStat,
@@ -17,9 +19,13 @@ import {
 export class StatsFacadeService {
   private readonly data = inject(DataService);
   private readonly rating = inject(RatingService);
+  /** The record, and again when the local day turns, so "Today" never shows yesterday. */
+  private readonly dated$ = combineLatest([this.data.data$, localDays(inject(APP_LIFECYCLE))]).pipe(
+    map(([record]) => record),
+  );
 
-  /** Recomputed for every record and every new follower, with the clock read each time. */
-  readonly counterStats$: Observable<CounterStat[]> = this.data.data$.pipe(
+  /** Recomputed for every record, new follower and new day, with the clock read each time. */
+  readonly counterStats$: Observable<CounterStat[]> = this.dated$.pipe(
     map((record) => fillCounterStats(history(record))),
   );
 
@@ -28,7 +34,7 @@ export class StatsFacadeService {
   );
 
   /** Every run summed per local day, from which the history card reads any period. */
-  readonly historyIndex$: Observable<HistoryIndex> = this.data.data$.pipe(
+  readonly historyIndex$: Observable<HistoryIndex> = this.dated$.pipe(
     map((record) => indexHistory(history(record))),
   );
 
