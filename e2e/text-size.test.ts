@@ -1,5 +1,7 @@
-import { expect, test } from './fixtures';
+import { defaultRecord, expect, seedRecord, test } from './fixtures';
 import { tours } from './dialog-tour';
+import { labels } from './labels';
+import { boxOf } from './phone';
 import { unreadableTexts, zoomText } from './text-zoom';
 
 // Android phones can be set to print text up to twice as large, and the app's WebView (and
@@ -23,4 +25,31 @@ test.describe('the largest text size a phone offers', () => {
       });
     }
   }
+});
+
+test('a tag name too wide for the countdown card at that size ends in an ellipsis inside it', async ({
+  page,
+}) => {
+  const wide = { id: 'w', text: 'WWWWWWWWWWWWWWW', colorBadge: '#ec3f3f' };
+  const record = defaultRecord();
+  await seedRecord(page, {
+    ...record,
+    additionalConfig: { isRateModalShowed: true, language: 'en' },
+    tagsConfig: { ...record.tagsConfig, tags: [wide], selectedTag: wide },
+  });
+  await page.goto('/home');
+  await page.getByRole('button', { name: labels('en').menu, exact: true }).click();
+  await page.getByRole('button', { name: labels('en').timer, exact: true }).click();
+  await page.locator('app-select-timer .start app-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await zoomText(page, 2);
+
+  const card = await boxOf(page.locator('app-timer .card'));
+  const chip = page.locator('app-timer app-tag .chip');
+  const box = await boxOf(chip);
+  expect(box.x).toBeGreaterThanOrEqual(card.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+  const name = chip.locator('.text');
+  expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+  await expect(name).toHaveText(wide.text);
 });

@@ -107,9 +107,9 @@ export function unreadableTexts(page: Page): Promise<string[]> {
         // A box drawn for screen readers only.
         hidden =
           (edges.width < 2 || edges.height < 2) && clips(own.overflowX) && clips(own.overflowY);
-        // A scroller shows the rest by scrolling, so its own edges cut nothing that way. A row
-        // scrolls sideways only if that is all it does: a sheet too wide for a text cuts it.
-        scrollsX ||= /auto|scroll/.test(own.overflowX) && box.scrollHeight <= box.clientHeight;
+        // A scroller shows the rest by scrolling, so its own edges cut nothing that way. Only a
+        // strip scrolls sideways (the shop's categories): a sheet too narrow for a text cuts it.
+        scrollsX ||= /auto|scroll/.test(own.overflowX) && 3 * box.clientHeight < box.clientWidth;
         scrollsY ||= /auto|scroll/.test(own.overflowY) || box.tagName === 'ION-CONTENT';
         for (const rect of rects) {
           if (!scrollsX && (clips(own.overflowX) || paints(own)))

@@ -38,11 +38,21 @@ export type TagLook = 'active' | 'default' | 'selected';
     `
       :host {
         flex: none;
+        max-width: 100%;
       }
+      /* A name wider than its row, as at a large system text size, ends in an ellipsis. */
       .chip {
+        max-width: 100%;
         gap: 6px;
         padding: 6px 12px;
         border-radius: 12px;
+      }
+      /* Clipped sideways only: the chip's line is no taller than its letters, whose tops and
+         tails a clip up and down would cut. */
+      .text {
+        min-width: 0;
+        overflow-x: clip;
+        text-overflow: ellipsis;
       }
       .badge {
         flex: none;

@@ -77,6 +77,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       --ring: #5cb8e6;
     }
     .side {
+      /* Beside the ring while 150 px are left for it; a long tag wraps within. */
+      flex: 1 1 150px;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -84,6 +86,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       min-width: 0;
     }
     .run {
+      max-width: 100%;
       display: flex;
       align-items: center;
       justify-content: center;
