@@ -101,6 +101,8 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       let cut = false;
       let hidden = false;
       let [scrollsX, scrollsY] = [false, false];
+      // What shows of the text: the part inside every box that clips or scrolls it.
+      let [left, right, top, bottom] = [-Infinity, Infinity, -Infinity, Infinity];
       for (let box: Element | null = owner; box && !hidden; box = box.parentElement) {
         const own = getComputedStyle(box);
         const edges = box.getBoundingClientRect();
@@ -111,6 +113,10 @@ export function unreadableTexts(page: Page): Promise<string[]> {
         // strip scrolls sideways (the shop's categories): a sheet too narrow for a text cuts it.
         scrollsX ||= /auto|scroll/.test(own.overflowX) && 3 * box.clientHeight < box.clientWidth;
         scrollsY ||= /auto|scroll/.test(own.overflowY) || box.tagName === 'ION-CONTENT';
+        if (own.overflowX !== 'visible' || paints(own))
+          [left, right] = [Math.max(left, edges.left), Math.min(right, edges.right)];
+        if (own.overflowY !== 'visible' || paints(own))
+          [top, bottom] = [Math.max(top, edges.top), Math.min(bottom, edges.bottom)];
         for (const rect of rects) {
           if (!scrollsX && (clips(own.overflowX) || paints(own)))
             cut ||= rect.left < edges.left - 1 || rect.right > edges.right + 1;
@@ -122,7 +128,15 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       if (cut) found.push(`${label} is cut`);
       if (!scrollsX && rects.some((r) => r.left < -1 || r.right > innerWidth + 1))
         found.push(`${label} runs off the screen`);
-      for (const rect of rects) boxes.push({ text: label, rect, owner });
+      for (const rect of rects) {
+        const shown = new DOMRect(
+          Math.max(rect.left, left),
+          Math.max(rect.top, top),
+          Math.min(rect.right, right) - Math.max(rect.left, left),
+          Math.min(rect.bottom, bottom) - Math.max(rect.top, top),
+        );
+        if (shown.width > 0 && shown.height > 0) boxes.push({ text: label, rect: shown, owner });
+      }
     }
     for (let i = 0; i < boxes.length; i++)
       for (let j = i + 1; j < boxes.length; j++) {

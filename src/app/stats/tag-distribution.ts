@@ -36,7 +36,10 @@ const LEGEND_ROWS = 4;
       gap: 8px;
       margin-bottom: 16px;
     }
+    /* "distribution(Example)" is one word: at a large text size it breaks to fit. */
     .title {
+      min-width: 0;
+      overflow-wrap: anywhere;
       font-size: 18px;
       font-weight: 500;
       margin: 0;
