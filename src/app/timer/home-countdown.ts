@@ -37,6 +37,12 @@ import { TimerFacadeService } from './timer-facade.service';
     .countdown {
       pointer-events: auto;
     }
+    /* A phone turned sideways: the card sits just under the header, clear of the banner. */
+    @media (max-height: 540px) {
+      :host {
+        top: calc(var(--app-header-height) + 14px);
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -72,6 +72,13 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       box-shadow: 0 6px 24px rgb(0 0 0 / 14%);
       --ring: var(--app-yellow);
     }
+    /* A short screen has the width to keep the side beside the ring, and not the height to
+       put it under. */
+    @media (max-height: 540px) {
+      .card {
+        flex-wrap: nowrap;
+      }
+    }
     .card.break {
       /* A break is told apart at a glance: a calm blue instead of the focus yellow. */
       --ring: #5cb8e6;
