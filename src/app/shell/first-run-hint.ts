@@ -14,6 +14,7 @@ import { filter, firstValueFrom, map } from 'rxjs';
 import { AppData } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { DataService } from '../core/data.service';
+import { RoomSelectionService } from '../room/room-selection.service';
 import { TimerFacadeService } from '../timer/timer-facade.service';
 import { afterFirstScreen } from '../ui/when-idle';
 
@@ -119,12 +120,22 @@ export class FirstRunHint {
     { initialValue: this.router.url === '/home' },
   );
 
+  /** It steps aside while the room shows a control bar, which may rise to where it stands. */
+  private readonly roomSelection = inject(RoomSelectionService).active;
+
   /** It comes in once the first screen is drawn, never delaying it. */
   private readonly ready = signal(false);
 
   protected readonly shown = computed(() => {
     const record = this.record();
-    return this.ready() && !!record && !hasStartedRun(record) && !this.running() && this.onHome();
+    return (
+      this.ready() &&
+      !!record &&
+      !hasStartedRun(record) &&
+      !this.running() &&
+      this.onHome() &&
+      !this.roomSelection()
+    );
   });
 
   constructor() {
