@@ -143,14 +143,17 @@ let nextPlaceId = 0;
       -webkit-user-drag: none;
       outline: none;
     }
-    /* Which element the bar belongs to. */
+    /* Which element the bar belongs to. The room's pictures are the same in both themes, light
+       or dark (a wall, the night sky): a dark line on a light band reads on every one of them. */
     .picture.selected {
-      outline: 1px solid var(--app-text);
+      outline: 1px solid #535353;
       outline-offset: 3px;
+      box-shadow: 0 0 0 3px rgb(255 255 255 / 85%);
     }
     .picture:focus-visible {
-      outline: 2px dashed var(--app-text);
+      outline: 2px dashed #535353;
       outline-offset: 2px;
+      box-shadow: 0 0 0 2px #ffffff;
     }
     app-control-bar.hidden {
       visibility: hidden;
