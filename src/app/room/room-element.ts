@@ -9,6 +9,7 @@ import {
   input,
   linkedSignal,
   output,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -200,8 +201,20 @@ export class RoomElement {
   /** The stored place, or the nearest one within reach for a place stored by an older version. */
   protected readonly drawn = computed(() => this.keptInReach(this.place()));
 
+  /**
+   * The box's size when the bar took its place: on selection and after every move. Resizing
+   * leaves the bar where it is, so that a finger tapping "Bigger" again and again stays on it
+   * instead of drifting onto its neighbour as the box grows to the right.
+   */
+  private readonly barBox = linkedSignal<unknown, Size | null>({
+    source: computed(() => ({ selected: this.selected(), ...this.drawn() }), {
+      equal: (a, b) => a.selected === b.selected && a.x === b.x && a.y === b.y,
+    }),
+    computation: () => untracked(this.boxSize),
+  });
+
   protected readonly barPlace = computed<Position>(() => {
-    const box = this.boxSize();
+    const box = this.barBox() ?? this.boxSize();
     const bar = this.barSize();
     const reach = this.reach();
     if (!box || !bar || !reach) return { x: 0, y: -50 };
