@@ -88,21 +88,25 @@ test.describe('the first-run hint', () => {
     await seed(placed(fresh(), 'food', 'Apple'));
     await page.goto('/home');
     const bubble = page.locator('app-first-run-hint .bubble');
-    await expect(bubble).toBeVisible();
+    await expect(bubble).toHaveCSS('opacity', '1');
 
     await room.element('Apple').tap();
     await expect(room.control('Rotate left')).toBeVisible();
-    await expect(bubble).toBeHidden();
+    await expect(bubble).toHaveCSS('opacity', '0');
+    // Out of sight only: a screen reader does not hear it again at every deselection.
+    await expect(page.locator('app-first-run-hint [role=status]')).toHaveText(
+      'Tap the menu to start your first focus run',
+    );
     await room.chicken.tap();
-    await expect(bubble).toBeHidden();
+    await expect(bubble).toHaveCSS('opacity', '0');
     await room.chicken.tap();
-    await expect(bubble).toBeVisible();
+    await expect(bubble).toHaveCSS('opacity', '1');
     // Left with an element selected, the home page brings the bubble back on its next visit.
     await room.element('Apple').tap();
-    await expect(bubble).toBeHidden();
+    await expect(bubble).toHaveCSS('opacity', '0');
     await app.tab('Shop').tap();
     await app.tab('Home').tap();
-    await expect(bubble).toBeVisible();
+    await expect(bubble).toHaveCSS('opacity', '1');
   });
 
   test('is not shown to someone who has run before, nor on other pages', async ({ page, seed }) => {
