@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 export type Rgb = [number, number, number];
 
@@ -29,8 +29,19 @@ export interface Drawn {
  * overlays included, which computed styles alone would not show.
  */
 export async function drawn(locator: Locator): Promise<Drawn> {
-  const png = (await locator.screenshot({ animations: 'disabled' })).toString('base64');
-  const pixels = await locator.page().evaluate(async (data) => {
+  return drawnIn(locator.page(), await locator.screenshot({ animations: 'disabled' }));
+}
+
+/** The same for a region of the page. */
+export async function drawnAt(page: Page, clip: Clip): Promise<Drawn> {
+  return drawnIn(page, await page.screenshot({ clip, animations: 'disabled' }));
+}
+
+type Clip = { x: number; y: number; width: number; height: number };
+
+async function drawnIn(page: Page, screenshot: Buffer): Promise<Drawn> {
+  const png = screenshot.toString('base64');
+  const pixels = await page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
     await image.decode();

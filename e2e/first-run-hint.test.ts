@@ -1,5 +1,6 @@
 import { AppData } from '../src/app/core/app-data';
-import { defaultRecord, storedRecord } from './fixtures';
+import { defaultRecord, placed, storedRecord } from './fixtures';
+import { RoomPage } from './pages/room';
 import { texts } from './labels';
 import { boxOf, expect, overlaps, test } from './phone';
 
@@ -74,6 +75,38 @@ test.describe('the first-run hint', () => {
         expect(box.x + box.width, `${language}, at the ${at}`).toBeLessThanOrEqual(320 - 8);
       }
     }
+  });
+
+  test('steps aside while something in the room is selected, so its control bar shows whole', async ({
+    page,
+    seed,
+    app,
+  }) => {
+    // A first purchase lands at the drop point, whose bar rises to where the bubble stands.
+    const room = new RoomPage(page);
+    await room.servePictures();
+    await seed(placed(fresh(), 'food', 'Apple'));
+    await page.goto('/home');
+    const bubble = page.locator('app-first-run-hint .bubble');
+    await expect(bubble).toHaveCSS('opacity', '1');
+
+    await room.element('Apple').tap();
+    await expect(room.control('Rotate left')).toBeVisible();
+    await expect(bubble).toHaveCSS('opacity', '0');
+    // Out of sight only: a screen reader does not hear it again at every deselection.
+    await expect(page.locator('app-first-run-hint [role=status]')).toHaveText(
+      'Tap the menu to start your first focus run',
+    );
+    await room.chicken.tap();
+    await expect(bubble).toHaveCSS('opacity', '0');
+    await room.chicken.tap();
+    await expect(bubble).toHaveCSS('opacity', '1');
+    // Left with an element selected, the home page brings the bubble back on its next visit.
+    await room.element('Apple').tap();
+    await expect(bubble).toHaveCSS('opacity', '0');
+    await app.tab('Shop').tap();
+    await app.tab('Home').tap();
+    await expect(bubble).toHaveCSS('opacity', '1');
   });
 
   test('is not shown to someone who has run before, nor on other pages', async ({ page, seed }) => {

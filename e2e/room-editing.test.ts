@@ -148,4 +148,30 @@ test.describe('moving and changing room elements', () => {
     expect(shopItem(saved, 'food', 'Apple').size).toBe(natural + 10);
     await expect(room.control('Smaller')).toBeEnabled();
   });
+
+  test('a finger tapping "Bigger" again and again stays on it; the bar centres again after a move', async ({
+    page,
+    stored,
+    room,
+  }) => {
+    // An outfit grows from 57 to the mascot's 137 in eight steps, its box widening to the right.
+    await room.open(placed(defaultRecord(), 'clothes', 'Suit', { position: { x: 100, y: 400 } }));
+    const suit = room.element('Suit');
+    await tap(suit);
+    const spot = await centre(room.control('Bigger'));
+    for (let i = 0; i < 8; i++) await page.touchscreen.tap(spot.x, spot.y);
+    await expect(suit).toHaveJSProperty('offsetWidth', 137);
+    const saved = await stored.waitFor((r) => shopItem(r, 'clothes', 'Suit').size === 137);
+    expect(shopItem(saved, 'clothes', 'Suit').rotation).toBe(0);
+
+    await suit.focus();
+    await page.keyboard.press('ArrowDown');
+    await stored.waitFor((r) => shopItem(r, 'clothes', 'Suit').position?.y === 410);
+    const box = await room.box(suit);
+    const [first, last] = [
+      (await room.control('Rotate left').boundingBox())!,
+      (await room.control('Rotate right').boundingBox())!,
+    ];
+    expect((first.x + last.x + last.width) / 2).toBeCloseTo(box.x + box.width / 2, 0);
+  });
 });

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { AppData, Position } from '../src/app/core/app-data';
 import ru from '../public/assets/i18n/ru.json';
 import { defaultRecord, readRecord, seedRecord, storedRecord } from './fixtures';
+import { drawnAt } from './contrast';
 import { anyLanguage } from './labels';
 import { NOTCH, boxOf, expect, test } from './phone';
 
@@ -129,6 +130,39 @@ test.describe('the control bar', () => {
     expect(await outline(chicken(page))).toMatch(/^rgb\(83, 83, 83\) solid 1px$/);
   });
 });
+
+// The room's pictures are the same in both themes, light (a wall) or dark (the night sky).
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`in the ${colorScheme} theme, the rings of the selected and the focused element`, () => {
+    test.use({ colorScheme });
+
+    for (const [ground, fill] of [
+      ['a light wall', '#fbf1d6'],
+      ['the night sky', '#1c1f4d'],
+    ])
+      test(`stand out from ${ground}`, async ({ page }) => {
+        await page.route('**/assets/items/backgrounds/*.svg', (route) =>
+          route.fulfill({
+            contentType: 'image/svg+xml',
+            body: `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844"><rect width="100%" height="100%" fill="${fill}"/></svg>`,
+          }),
+        );
+        await openRoom(page, withChicken({ x: 135, y: 422 }));
+        const picture = await boxOf(chicken(page));
+        // A strip beside the picture's left edge, across the ring and out to the room.
+        const ring = () =>
+          drawnAt(page, { x: picture.x - 12, y: picture.y + 40, width: 12, height: 20 });
+        expect((await ring()).ratio).toBeLessThan(1.1);
+
+        await chicken(page).click();
+        expect((await ring()).ratio, 'selected').toBeGreaterThanOrEqual(3);
+        await chicken(page).click();
+        await page.keyboard.press('Tab');
+        await chicken(page).focus();
+        expect(await chicken(page).evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+        expect((await ring()).ratio, 'focused').toBeGreaterThanOrEqual(3);
+      });
+  });
 
 test.describe('the room editor without sight', () => {
   const announcer = (page: Page) => page.locator('app-home [aria-live="polite"]');

@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -21,6 +23,7 @@ import { Placement, PendingPlacements } from './pending-placements';
 import { PlaceText, movedText, resizedText, turnedText } from './place-texts';
 import { Area } from './reach';
 import { ResizeRequest, RoomElement, RoomElementView } from './room-element';
+import { RoomSelectionService } from './room-selection.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Item keys are "category/name", so the mascot's key can never equal one. */
@@ -126,6 +129,13 @@ export class HomePage {
       }),
     ];
   });
+
+  constructor() {
+    // A selection whose element has gone (hidden from another window) shows no bar.
+    const selection = inject(RoomSelectionService);
+    effect(() => selection.active.set(this.current(this.selected() ?? '') !== undefined));
+    inject(DestroyRef).onDestroy(() => selection.active.set(false));
+  }
 
   protected toggle(key: string): void {
     this.selected.update((selected) => (selected === key ? null : key));

@@ -9,6 +9,7 @@ import {
   input,
   linkedSignal,
   output,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -143,14 +144,17 @@ let nextPlaceId = 0;
       -webkit-user-drag: none;
       outline: none;
     }
-    /* Which element the bar belongs to. */
+    /* Which element the bar belongs to. The room's pictures are the same in both themes, light
+       or dark (a wall, the night sky): a dark line on a light band reads on every one of them. */
     .picture.selected {
-      outline: 1px solid var(--app-text);
+      outline: 1px solid #535353;
       outline-offset: 3px;
+      box-shadow: 0 0 0 3px rgb(255 255 255 / 85%);
     }
     .picture:focus-visible {
-      outline: 2px dashed var(--app-text);
+      outline: 2px dashed #535353;
       outline-offset: 2px;
+      box-shadow: 0 0 0 2px #ffffff;
     }
     app-control-bar.hidden {
       visibility: hidden;
@@ -197,8 +201,20 @@ export class RoomElement {
   /** The stored place, or the nearest one within reach for a place stored by an older version. */
   protected readonly drawn = computed(() => this.keptInReach(this.place()));
 
+  /**
+   * The box's size when the bar took its place: on selection and after every move. Resizing
+   * leaves the bar where it is, so that a finger tapping "Bigger" again and again stays on it
+   * instead of drifting onto its neighbour as the box grows to the right.
+   */
+  private readonly barBox = linkedSignal<unknown, Size | null>({
+    source: computed(() => ({ selected: this.selected(), ...this.drawn() }), {
+      equal: (a, b) => a.selected === b.selected && a.x === b.x && a.y === b.y,
+    }),
+    computation: () => untracked(this.boxSize),
+  });
+
   protected readonly barPlace = computed<Position>(() => {
-    const box = this.boxSize();
+    const box = this.barBox() ?? this.boxSize();
     const bar = this.barSize();
     const reach = this.reach();
     if (!box || !bar || !reach) return { x: 0, y: -50 };

@@ -14,6 +14,7 @@ import { filter, firstValueFrom, map } from 'rxjs';
 import { AppData } from '../core/app-data';
 import { quietly } from '../core/changes.service';
 import { DataService } from '../core/data.service';
+import { RoomSelectionService } from '../room/room-selection.service';
 import { TimerFacadeService } from '../timer/timer-facade.service';
 import { afterFirstScreen } from '../ui/when-idle';
 
@@ -33,7 +34,7 @@ export function hasStartedRun(record: AppData): boolean {
   template: `
     <div role="status">
       @if (shown()) {
-        <p class="bubble" [class.at-clock]="menuOpen()">
+        <p class="bubble" [class.at-clock]="menuOpen()" [class.aside]="aside()">
           {{ (menuOpen() ? 'first-run.clock' : 'first-run.menu') | translate }}
         </p>
       }
@@ -61,6 +62,10 @@ export function hasStartedRun(record: AppData): boolean {
       line-height: 1.35;
       box-shadow: 0 4px 14px rgb(0 0 0 / 18%);
       animation: appear 0.3s ease-out;
+      transition: opacity 0.15s ease-out;
+    }
+    .bubble.aside {
+      opacity: 0;
     }
     /* The arrow, up at the menu button. */
     .bubble::before {
@@ -96,6 +101,7 @@ export function hasStartedRun(record: AppData): boolean {
     @media (prefers-reduced-motion: reduce) {
       .bubble {
         animation: none;
+        transition: none;
       }
     }
   `,
@@ -118,6 +124,12 @@ export class FirstRunHint {
     ),
     { initialValue: this.router.url === '/home' },
   );
+
+  /**
+   * It steps aside while the room shows a control bar, which may rise to where it stands: out of
+   * sight, not out of the page, so that screen readers do not hear it again at every deselection.
+   */
+  protected readonly aside = inject(RoomSelectionService).active;
 
   /** It comes in once the first screen is drawn, never delaying it. */
   private readonly ready = signal(false);
