@@ -136,3 +136,35 @@ test.describe('history', () => {
     expect(frames[0]).toBe('2 slices, 7 bars');
   });
 });
+
+test.describe('English on a German phone', () => {
+  useChristmasInBerlin();
+  test.use({ locale: 'de-DE' });
+
+  test('weeks start on Monday and days are written as in Germany, in the card and the timeline', async ({
+    page,
+    seed,
+    timeline,
+  }) => {
+    await seed(answeredRecord(history));
+    await page.goto('/stats');
+    const card = new HistoryCard(page);
+    await expect(card.title).toHaveText('21–27 Dec 2026');
+    await expect(card.root.locator('app-chart .axis span:not(.spare)')).toHaveText([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
+    // Monday's late run belongs to this week now.
+    await expect(card.figure('total')).toHaveText('1:50');
+    await expect(card.figure('best')).toHaveText(/Tue, 22 Dec\s+1:10/);
+
+    await page.goto('/home');
+    await timeline.open();
+    await expect(timeline.days().first()).toContainText('Tuesday, 22 December 2026');
+  });
+});

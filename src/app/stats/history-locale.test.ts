@@ -1,4 +1,5 @@
-import { barAxis, localeFor, periodTitle, pluralOf, weekStartOf } from './history-locale';
+import { localeFor } from '../ui/ui-language';
+import { barAxis, periodTitle, pluralOf, weekStartOf } from './history-locale';
 import { PeriodRange, dayOf } from './history-rules';
 
 const day = (y: number, m: number, d: number) => dayOf(new Date(y, m - 1, d));
@@ -37,8 +38,23 @@ describe('the week start of the UI language', () => {
 
   it("takes the device's variant of the UI language, not another language's", () => {
     expect(localeFor('en', ['de-DE', 'en-GB'])).toBe('en-GB');
-    expect(localeFor('fr', ['de-DE', 'x'])).toBe('fr');
+    expect(localeFor('fr', ['x'])).toBe('fr');
+    expect(localeFor('fr', [])).toBe('fr');
   });
+
+  it.each([
+    ['en', ['de-DE', 'de'], 'en-DE', 1],
+    ['en', ['de'], 'en-DE', 1],
+    ['en', ['hi-IN'], 'en-IN', 0],
+    ['fr', ['de-DE', 'x'], 'fr-DE', 1],
+    ['ru', ['en-US'], 'ru-US', 0],
+  ])(
+    'writes %s in the region of a device in %j, where weeks start on day %s',
+    (language, device, locale, start) => {
+      expect(localeFor(language, device)).toBe(locale);
+      expect(weekStartOf(locale)).toBe(start);
+    },
+  );
 });
 
 describe('texts of a period', () => {

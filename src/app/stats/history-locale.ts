@@ -12,21 +12,6 @@ interface WeekInfo {
 
 type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };
 
-/**
- * The locale the UI language is written in here: the device's own variant of that language
- * where it has one (British English, say), else the language with its main region.
- */
-export function localeFor(language: string, deviceLanguages: readonly string[] = []): string {
-  for (const tag of deviceLanguages) {
-    try {
-      if (new Intl.Locale(tag).language === language) return tag;
-    } catch {
-      // not a language tag: skip it
-    }
-  }
-  return language;
-}
-
 /** The weekday weeks start on where the locale is spoken: 0 Sunday, 1 Monday, up to 6. */
 export function weekStartOf(locale: string): number {
   try {

@@ -15,18 +15,10 @@ import { Button } from '../ui/button';
 import { numberFormat } from '../ui/date-formats';
 import { NoticeService } from '../ui/notice.service';
 import { transformTime } from '../ui/transform-time';
-import { injectUiLanguage } from '../ui/ui-language';
+import { injectUiLocale } from '../ui/ui-language';
 import { whenIdle } from '../ui/when-idle';
 import { Chart, ChartBar } from './chart';
-import {
-  barAxis,
-  barWhen,
-  localeFor,
-  periodTitle,
-  pluralOf,
-  shortDay,
-  weekStartOf,
-} from './history-locale';
+import { barAxis, barWhen, periodTitle, pluralOf, shortDay, weekStartOf } from './history-locale';
 import {
   HistoryIndex,
   Period,
@@ -87,10 +79,7 @@ export class History {
   protected readonly t = toSignal(this.translate.stream('history'), {
     initialValue: {} as Texts,
   }) as () => Texts;
-  private readonly language = injectUiLanguage();
-  private readonly locale = computed(() =>
-    localeFor(this.language(), globalThis.navigator?.languages ?? []),
-  );
+  private readonly locale = injectUiLocale();
   private readonly weekStart = computed(() => weekStartOf(this.locale()));
 
   protected readonly period = signal<Period>('week');

@@ -3,9 +3,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { dateFormat } from '../ui/date-formats';
 import { DayNumber, dateOf } from '../ui/local-day';
 import { transformTime } from '../ui/transform-time';
-import { injectUiLanguage } from '../ui/ui-language';
+import { injectUiLocale } from '../ui/ui-language';
 
-/** The header above a day's runs: the day in the UI language and its focus time. */
+/** The header above a day's runs: the day, in the UI language, and its focus time. */
 @Component({
   selector: 'app-timeline-day',
   imports: [TranslatePipe],
@@ -44,9 +44,9 @@ export class TimelineDay {
   /** The day's focus minutes. */
   readonly minutes = input.required<number>();
 
-  private readonly language = injectUiLanguage();
+  private readonly locale = injectUiLocale();
   protected readonly name = computed(() =>
-    dateFormat(this.language(), DAY).format(dateOf(this.day())),
+    dateFormat(this.locale(), DAY).format(dateOf(this.day())),
   );
   protected readonly total = computed(() => transformTime(this.minutes()));
 }
