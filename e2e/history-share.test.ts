@@ -72,6 +72,52 @@ test.describe('sharing the history', () => {
     expect(size).toEqual({ width: 1080, height: 1350 });
   });
 
+  test('writes Hindi in the Devanagari face, not in empty boxes', async ({ page, seed }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { value: undefined });
+      Object.defineProperty(navigator, 'share', { value: undefined });
+      // Each Devanagari word as drawn, beside the same word in the bundled face alone.
+      const drawn: { text: string; ready: boolean; width: number; expected: number }[] = [];
+      Object.assign(window, { drawn });
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, x, y, maxWidth) {
+        for (const word of text.match(/[\u0900-\u097F]+/g) ?? []) {
+          const face = `${this.font.split(/(?<=px) /)[0]} 'Noto Sans Devanagari'`;
+          const reference = document.createElement('canvas').getContext('2d')!;
+          reference.font = face;
+          drawn.push({
+            text: word,
+            ready: document.fonts.check(face, word),
+            width: this.measureText(word).width,
+            expected: reference.measureText(word).width,
+          });
+        }
+        return fillText.call(this, text, x, y, maxWidth);
+      };
+    });
+    await seed(answeredRecord(history, 'hi'));
+    await page.goto('/stats');
+    const card = new HistoryCard(page);
+    await card.root.getByRole('button', { name: 'साल', exact: true }).click();
+    const download = page.waitForEvent('download');
+    await card.root.getByRole('button', { name: 'शेयर करें' }).click();
+    await download;
+    const drawn = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            drawn: { text: string; ready: boolean; width: number; expected: number }[];
+          }
+        ).drawn,
+    );
+    // Words of the figures' labels and the months under the bars.
+    expect(drawn.length).toBeGreaterThanOrEqual(15);
+    for (const text of drawn) {
+      expect(text.ready, text.text).toBe(true);
+      expect(text.width, text.text).toBeCloseTo(text.expected, 1);
+    }
+  });
+
   test('on a phone writes the picture to the cache and opens the share sheet', async ({
     page,
     seed,

@@ -15,7 +15,8 @@ const YELLOW = '#ffd404';
 const LIGHT_YELLOW = '#fff6cd';
 const TEXT = '#535353';
 const MUTED = '#6e6e6e';
-const FONT = 'Roboto, sans-serif';
+/** The page's faces: Devanagari comes from its own, which Roboto lacks. */
+const FONT = "Roboto, 'Noto Sans Devanagari', sans-serif";
 
 /** The mascot, loaded from the app's own files. */
 function mascot(): Promise<HTMLImageElement | null> {
@@ -25,6 +26,20 @@ function mascot(): Promise<HTMLImageElement | null> {
     image.onerror = () => resolve(null);
     image.src = 'assets/chicken.svg';
   });
+}
+
+/**
+ * Loads every face the texts are drawn in: a canvas draws with what has loaded, and the
+ * Devanagari faces load only for text that needs them.
+ */
+function loadFaces(data: SharePictureData): Promise<unknown> {
+  const texts = [data.appName, data.title, ...data.bars.map((bar) => bar.axis)];
+  for (const figure of data.figures) texts.push(figure.label, figure.value);
+  const text = texts.join(' ');
+  const loads = [400, 500, 700].map((weight) =>
+    document.fonts?.load(`${weight} 40px ${FONT}`, text),
+  );
+  return Promise.all(loads).catch(() => undefined);
 }
 
 /** Shortens `text` with an ellipsis until it fits `width`. */
@@ -40,10 +55,7 @@ function fitted(context: CanvasRenderingContext2D, text: string, width: number):
  * app's name and mascot, the period, its bars and its figures. PNG, 1080 x 1350 px.
  */
 export async function drawSharePicture(data: SharePictureData): Promise<Blob> {
-  const [image] = await Promise.all([
-    mascot(),
-    document.fonts?.load(`700 40px Roboto`).catch(() => undefined),
-  ]);
+  const [image] = await Promise.all([mascot(), loadFaces(data)]);
   const canvas = document.createElement('canvas');
   canvas.width = PICTURE_WIDTH;
   canvas.height = PICTURE_HEIGHT;
