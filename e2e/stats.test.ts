@@ -146,6 +146,41 @@ test.describe('stats page', () => {
     });
   });
 
+  test.describe('open during a flight from Berlin to New York', () => {
+    const morning = new Date('2026-12-26T08:00:00+01:00');
+    // Set through DevTools below, where it can change under the open page.
+    test.use({ now: morning, timezoneId: undefined });
+
+    test('on its return the counters and the history count New York’s days', async ({
+      page,
+      seed,
+      stats,
+    }) => {
+      const devtools = await page.context().newCDPSession(page);
+      const zone = async (timezoneId: string) => {
+        await devtools.send('Emulation.setTimezoneOverride', { timezoneId: '' });
+        await devtools.send('Emulation.setTimezoneOverride', { timezoneId });
+      };
+      await zone('Europe/Berlin');
+      await seed(
+        answeredRecord([
+          { date: '2026-12-25T11:00:00.000Z', timeSpend: 20, tag: work }, // noon in Berlin
+          { date: '2026-12-26T00:00:00.000Z', timeSpend: 30, tag: study }, // 01:00 in Berlin
+        ]),
+      );
+      await page.goto('/stats');
+      await expect(stats.counters).toHaveText([/0:20/, /0:30/, /0:50/]);
+      const best = page.locator('app-history dd.best');
+      await expect(best).toHaveText(/Sat, Dec 26\s+0:30/);
+
+      // Landed at 02:00 on the same date: the 01:00 run was at 19:00 the evening before.
+      await zone('America/New_York');
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(stats.counters).toHaveText([/0:50/, /0:00/, /0:50/]);
+      await expect(best).toHaveText(/Fri, Dec 25\s+0:50/);
+    });
+  });
+
   test('a tapped slice stands out with its figures until a tap beside the chart', async ({
     page,
     seed,

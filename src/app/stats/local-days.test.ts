@@ -49,3 +49,37 @@ describe('localDays', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('localDays after a flight', () => {
+  // Node reads the zone from TZ again whenever it is set.
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+  const zone = env['TZ'];
+  afterEach(() => {
+    if (zone === undefined) delete env['TZ'];
+    else env['TZ'] = zone;
+    vi.useRealTimers();
+  });
+
+  it('tells the same date again on the return in another time zone, whose day has other bounds', () => {
+    env['TZ'] = 'Europe/Berlin';
+    vi.useFakeTimers({ now: new Date('2026-12-26T08:00:00+01:00') });
+    const lifecycle = new FakeLifecycle();
+    const seen: string[] = [];
+    const subscription = localDays(lifecycle).subscribe((day) =>
+      seen.push(dateOf(day).toDateString()),
+    );
+    lifecycle.resume();
+    expect(seen).toEqual(['Sat Dec 26 2026']);
+    // Landed in New York at 02:00 the same day.
+    env['TZ'] = 'America/New_York';
+    lifecycle.resume();
+    expect(seen).toEqual(['Sat Dec 26 2026', 'Sat Dec 26 2026']);
+    // The next midnight is New York's.
+    vi.advanceTimersByTime(22 * 3_600_000 - 1);
+    expect(seen).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(['Sat Dec 26 2026', 'Sat Dec 26 2026', 'Sun Dec 27 2026']);
+    subscription.unsubscribe();
+  });
+});
