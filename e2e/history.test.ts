@@ -109,6 +109,30 @@ test.describe('history', () => {
     ).toEqual([]);
   });
 
+  for (const [language, all, runs] of [
+    ['en', 'All', '1,200'],
+    ['de', 'Alles', '1.200'],
+  ]) {
+    test(`writes a count of runs as ${language} writes numbers: ${runs}`, async ({
+      page,
+      seed,
+    }) => {
+      // Three runs a day for 400 days up to yesterday.
+      const start = Date.parse(berlin('2025-11-20T09:00:00'));
+      const many = Array.from({ length: 1200 }, (_, i) => ({
+        date: new Date(start + Math.floor(i / 3) * 86_400_000 + (i % 3) * 3_600_000).toISOString(),
+        timeSpend: 10,
+        tag: WORK,
+      }));
+      await seed(answeredRecord(many, language));
+      await page.goto('/stats');
+      const card = new HistoryCard(page);
+      await card.root.getByRole('button', { name: all, exact: true }).click();
+      await expect(card.figure('runs')).toHaveText(runs);
+      await expect(card.figure('longest')).toHaveText(new RegExp(`^400 `));
+    });
+  }
+
   test('the charts are drawn in the frame that shows the page’s numbers', async ({
     page,
     seed,

@@ -48,6 +48,8 @@ interface PeriodView {
   summary: PeriodSummary;
   bars: ChartBar[];
   total: string;
+  /** The number of runs, grouped as the locale writes numbers. */
+  runs: string;
   average: string;
   bestDay: { when: string; time: string } | null;
 }
@@ -161,6 +163,7 @@ export class History {
       summary,
       bars: this.barsOf(range),
       total: transformTime(summary.minutes),
+      runs: numberFormat(locale).format(summary.runs),
       average: transformTime(summary.dailyAverage),
       bestDay: best && {
         when: shortDay(best.day, range.period, locale),
@@ -237,7 +240,7 @@ export class History {
         bars: this.bars(),
         figures: [
           { label: t['total'], value: transformTime(this.summary().minutes) },
-          { label: t['runs'], value: String(this.summary().runs) },
+          { label: t['runs'], value: this.view().runs },
           { label: t['streak'], value: this.count('count-days', this.streaks().current) },
         ],
       });
