@@ -1,4 +1,5 @@
-import { defaultRecord, expect, test } from './fixtures';
+import { answeredRecord, defaultRecord, expect, test } from './fixtures';
+import { HistoryCard, WORK, berlin, useChristmasInBerlin } from './pages/history';
 
 const devanagari = /noto-sans-devanagari-\d+-\w+\.woff2$/;
 
@@ -35,5 +36,45 @@ test.describe('Hindi', () => {
     });
     expect(faces).toContain('500 loaded');
     expect(fetched.length).toBeGreaterThan(0);
+  });
+
+  test.describe('in the dates of the history', () => {
+    useChristmasInBerlin();
+
+    test('draws every sign the calendar writes (दिस॰), none as a blank', async ({ page, seed }) => {
+      await seed(
+        answeredRecord([{ date: berlin('2026-12-22T18:00:00'), timeSpend: 50, tag: WORK }], 'hi'),
+      );
+      await page.goto('/stats');
+      const card = new HistoryCard(page);
+      // The week's title with its short month, the weekdays, and the year's months.
+      const texts = [await card.title.innerText(), await card.figure('best').innerText()];
+      for (const period of ['सप्ताह', 'साल']) {
+        await card.root.getByRole('button', { name: period, exact: true }).click();
+        texts.push(await card.root.locator('app-chart').innerText());
+        for (const bar of await card.bars.all())
+          texts.push((await bar.getAttribute('aria-label'))!);
+      }
+      const signs = [...new Set(texts.join('').match(/[\u0900-\u097F]/g))];
+      expect(signs).toContain('\u0970');
+      const blank = await page.evaluate(async (signs) => {
+        const found: string[] = [];
+        for (const weight of [400, 500, 700]) {
+          const font = `${weight} 64px 'Noto Sans Devanagari'`;
+          await document.fonts.load(font, signs.join(''));
+          for (const sign of signs) {
+            const canvas = document.createElement('canvas');
+            canvas.width = canvas.height = 128;
+            const context = canvas.getContext('2d')!;
+            context.font = font;
+            context.fillText(sign, 32, 96);
+            const alpha = context.getImageData(0, 0, 128, 128).data.filter((_, i) => i % 4 === 3);
+            if (!alpha.some((a) => a > 0)) found.push(`${weight} ${sign}`);
+          }
+        }
+        return found;
+      }, signs);
+      expect(blank).toEqual([]);
+    });
   });
 });

@@ -14,7 +14,25 @@ const leaves = (node) =>
   typeof node === 'string' ? [node] : Object.values(node).flatMap((child) => leaves(child));
 const hindi = JSON.parse(readFileSync('public/assets/i18n/hi.json', 'utf8'));
 const languages = readFileSync('src/app/shell/languages.ts', 'utf8');
-const text = [...new Set([...leaves(hindi).join(''), ...languages, '\u200c\u200d\u25cc'])]
+// And the dates the screens write in Hindi: every month and weekday name, with the sign of
+// their short forms (दिस॰), in each form the app asks of the calendar.
+const dateForms = [
+  { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' },
+  { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' },
+  { weekday: 'narrow' },
+  { month: 'narrow' },
+  { dateStyle: 'full', timeStyle: 'short' },
+];
+const dates = [];
+for (let day = 1; day <= 365; day++) {
+  for (const hour of [9, 21]) {
+    const at = new Date(2026, 0, day, hour);
+    for (const form of dateForms) dates.push(new Intl.DateTimeFormat('hi', form).format(at));
+  }
+}
+const text = [
+  ...new Set([...leaves(hindi).join(''), ...languages, ...dates.join(''), '\u200c\u200d\u25cc']),
+]
   .filter((char) => /[\u0900-\u097f\u1cd0-\u1cf9\u200c\u200d\u25cc\ua8e0-\ua8ff]/u.test(char))
   .join('');
 
