@@ -250,3 +250,16 @@ test.describe('backup', () => {
     await expect(sheet.getByRole('button', { name: 'Undo import' })).toHaveCount(0);
   });
 });
+
+test.describe('backup in English on a German phone', () => {
+  test.use({ locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+
+  test('dates the backup as Germany writes dates, in 24 hours', async ({ page }) => {
+    await page.clock.setFixedTime(now);
+    await seedRecord(page, defaultRecord());
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    await chooseFile(sheet, backupText(usedRecord(10)));
+    await expect(dialog(page, 'Replace your data?')).toContainText('1 March 2026 at 09:00');
+  });
+});

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, output, signal } from '@ang
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppData } from '../core/app-data';
 import { DialogService } from '../ui/dialog.service';
+import { currentUiLocale } from '../ui/ui-language';
 import { BackupSummary } from './backup-file';
 import { BackupDialog, CONFIRM_ROLE, Fact } from './backup-dialog';
 import { BackupService } from './backup.service';
@@ -219,7 +220,7 @@ export class BackupSection {
   }
 
   private async confirmReplace(summary: BackupSummary): Promise<boolean> {
-    const locale = this.translate.getCurrentLang() || 'en';
+    const locale = currentUiLocale(this.translate);
     const count = new Intl.NumberFormat(locale);
     const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' });
     const facts: Fact[] = [

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { STORAGE_KEY } from '../core/app-data';
 import { DialogService } from '../ui/dialog.service';
+import { currentUiLocale } from '../ui/ui-language';
 import { actionStyles } from './action-styles';
 import { KeptCopy, UnreadableCopies, copyFileName, currentFileName } from './unreadable-copies';
 
@@ -103,7 +104,7 @@ export class UnreadableCopiesDialog {
   protected readonly offers = computed<Offer[]>(() => {
     const t = (key: string, params?: object) =>
       this.translate.instant(`backup.copies.${key}`, params) as string;
-    const date = new Intl.DateTimeFormat(this.translate.getCurrentLang() || 'en', {
+    const date = new Intl.DateTimeFormat(currentUiLocale(this.translate), {
       dateStyle: 'long',
       timeStyle: 'short',
     });

@@ -18,7 +18,16 @@ export function injectUiLanguage(): Signal<string> {
 /** The locale dates are written in, following the UI language; call it in an injection context. */
 export function injectUiLocale(): Signal<string> {
   const language = injectUiLanguage();
-  return computed(() => localeFor(language(), globalThis.navigator?.languages ?? []));
+  return computed(() => localeFor(language(), deviceLanguages()));
+}
+
+/** The locale dates are written in now, for a text made once (a dialog's). */
+export function currentUiLocale(translate: TranslateService): string {
+  return localeFor(translate.getCurrentLang() || 'en', deviceLanguages());
+}
+
+function deviceLanguages(): readonly string[] {
+  return globalThis.navigator?.languages ?? [];
 }
 
 /**
