@@ -223,6 +223,26 @@ test.describe('backup', () => {
     expect((await readRecord(page))?.timerRunning).toEqual(running(5).timerRunning);
   });
 
+  test('the same file imported twice keeps the data from before it for the undo', async ({
+    page,
+  }) => {
+    const mine = usedRecord(30);
+    mine.coins = 777;
+    await seedRecord(page, mine);
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    const file = backupText(usedRecord(5));
+    for (let time = 0; time < 2; time++) {
+      await chooseFile(sheet, file);
+      await dialog(page, 'Replace your data?').getByRole('button', { name: 'Replace' }).click();
+      await dialog(page, 'Backup imported').getByRole('button', { name: 'OK' }).click();
+    }
+    await sheet.getByRole('button', { name: 'Undo import' }).click();
+    await dialog(page, 'Undo the import?').getByRole('button', { name: 'Undo import' }).click();
+    await dialog(page, 'Import undone').getByRole('button', { name: 'OK' }).click();
+    expect(await readRecord(page)).toEqual(mine);
+  });
+
   test('a backup in another language switches the app to it', async ({ page }) => {
     const record = usedRecord(10);
     record.additionalConfig = { isRateModalShowed: true, language: 'de' };
