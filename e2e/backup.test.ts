@@ -1,3 +1,4 @@
+import { writeFile, truncate } from 'node:fs/promises';
 import { version as packageVersion } from '../package.json';
 import { AppData, TimerMode } from '../src/app/core/app-data';
 import {
@@ -192,6 +193,29 @@ test.describe('backup', () => {
       await expect(sheet.getByRole('button', { name: 'Undo import' })).toHaveCount(0);
     });
   }
+
+  test('a file far too big for a backup (a video, say) is refused without reading it whole', async ({
+    page,
+  }, testInfo) => {
+    const video = testInfo.outputPath('holiday.mp4');
+    // Sparse: 300 MB on the page, nothing on the disk.
+    await writeFile(video, '');
+    await truncate(video, 300 * 1024 * 1024);
+    await page.addInitScript(() => {
+      const read = Blob.prototype.text;
+      const seen = window as { bytesRead?: number };
+      seen.bytesRead = 0;
+      Blob.prototype.text = function (this: Blob) {
+        seen.bytesRead! += this.size;
+        return read.call(this);
+      };
+    });
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    await sheet.locator('input[type=file]').setInputFiles(video);
+    await expect(dialog(page, "This isn't a Quillby backup")).toContainText('Nothing has changed.');
+    expect(await page.evaluate(() => (window as { bytesRead?: number }).bytesRead)).toBe(0);
+  });
 
   test('a run in the backup goes on if it is still running, and is dropped if it has ended', async ({
     page,
