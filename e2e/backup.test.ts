@@ -1,3 +1,4 @@
+import { writeFile, truncate } from 'node:fs/promises';
 import { version as packageVersion } from '../package.json';
 import { AppData, TimerMode } from '../src/app/core/app-data';
 import {
@@ -193,6 +194,29 @@ test.describe('backup', () => {
     });
   }
 
+  test('a file far too big for a backup (a video, say) is refused without reading it whole', async ({
+    page,
+  }, testInfo) => {
+    const video = testInfo.outputPath('holiday.mp4');
+    // Sparse: 300 MB on the page, nothing on the disk.
+    await writeFile(video, '');
+    await truncate(video, 300 * 1024 * 1024);
+    await page.addInitScript(() => {
+      const read = Blob.prototype.text;
+      const seen = window as { bytesRead?: number };
+      seen.bytesRead = 0;
+      Blob.prototype.text = function (this: Blob) {
+        seen.bytesRead! += this.size;
+        return read.call(this);
+      };
+    });
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    await sheet.locator('input[type=file]').setInputFiles(video);
+    await expect(dialog(page, "This isn't a Quillby backup")).toContainText('Nothing has changed.');
+    expect(await page.evaluate(() => (window as { bytesRead?: number }).bytesRead)).toBe(0);
+  });
+
   test('a run in the backup goes on if it is still running, and is dropped if it has ended', async ({
     page,
   }) => {
@@ -221,6 +245,26 @@ test.describe('backup', () => {
     await expect(page.getByRole('timer')).toContainText(/20:00|19:5\d/);
     await expect(page.getByRole('button', { name: 'Menu' })).toBeDisabled();
     expect((await readRecord(page))?.timerRunning).toEqual(running(5).timerRunning);
+  });
+
+  test('the same file imported twice keeps the data from before it for the undo', async ({
+    page,
+  }) => {
+    const mine = usedRecord(30);
+    mine.coins = 777;
+    await seedRecord(page, mine);
+    await page.goto('/');
+    const sheet = await openSettings(page);
+    const file = backupText(usedRecord(5));
+    for (let time = 0; time < 2; time++) {
+      await chooseFile(sheet, file);
+      await dialog(page, 'Replace your data?').getByRole('button', { name: 'Replace' }).click();
+      await dialog(page, 'Backup imported').getByRole('button', { name: 'OK' }).click();
+    }
+    await sheet.getByRole('button', { name: 'Undo import' }).click();
+    await dialog(page, 'Undo the import?').getByRole('button', { name: 'Undo import' }).click();
+    await dialog(page, 'Import undone').getByRole('button', { name: 'OK' }).click();
+    expect(await readRecord(page)).toEqual(mine);
   });
 
   test('a backup in another language switches the app to it', async ({ page }) => {

@@ -58,3 +58,39 @@ test.describe('start-up', () => {
     expect(await stored.read().catch(() => 'unreadable')).toBe('unreadable');
   });
 });
+
+test.describe('a browser that lets the app store nothing', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('says so in the device language, and "Try again" starts the app once it may', async ({
+    page,
+    context,
+    app,
+  }) => {
+    // Site data blocked: both IndexedDB and localStorage refuse, until a cookie lifts the block.
+    await page.addInitScript(() => {
+      if (document.cookie.includes('allowed=1')) return;
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('The user denied permission', 'SecurityError');
+      };
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('The user denied permission', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/home');
+    await expect(
+      page.getByRole('heading', { name: 'Quillby kann hier nichts speichern' }),
+    ).toBeVisible();
+    await expect(page.getByText('Wenn Websitedaten blockiert sind')).toBeVisible();
+    await expect(app.menu).toHaveCount(0);
+
+    await context.addCookies([{ name: 'allowed', value: '1', url: page.url() }]);
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(app.coins).toHaveText('0');
+    await expect(
+      page.getByRole('heading', { name: 'Quillby kann hier nichts speichern' }),
+    ).toHaveCount(0);
+  });
+});

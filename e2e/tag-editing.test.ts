@@ -73,6 +73,36 @@ test.describe('editing a tag', () => {
     ]);
   });
 
+  // Earlier builds kept colours the badge draws but a hex reader doesn't know.
+  for (const { kept, square, hue, picked } of [
+    {
+      kept: 'rgb(10, 200, 30)',
+      square: 'saturation 90%, lightness 41%',
+      hue: '126',
+      picked: '#0AC829',
+    },
+    { kept: 'red', square: 'saturation 100%, lightness 50%', hue: '0', picked: '#FF0F00' },
+  ]) {
+    test(`a colour kept as ${kept} opens the picker on it, and a step of the hue starts from it`, async ({
+      page,
+      stored,
+      tags,
+    }) => {
+      const record = defaultRecord();
+      record.tagsConfig.tags[2].colorBadge = kept;
+      await tags.openOn(record);
+      const dialog = await tags.edit('Other');
+      const [box, bar] = await dialog.getByRole('slider').all();
+      await expect(box).toHaveAttribute('aria-valuetext', square);
+      await expect(bar).toHaveAttribute('aria-valuenow', hue);
+      await bar.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => previewColor(dialog)).toBe(picked);
+      await dialog.getByRole('button', { name: 'Edit' }).click();
+      await stored.waitFor((r) => r.tagsConfig.selectedTag.colorBadge === picked);
+    });
+  }
+
   test("renaming to another tag's name is refused over the sheet", async ({ stored, tags }) => {
     const sheet = await tags.openOn({
       ...defaultRecord(),

@@ -59,6 +59,37 @@ test.describe('to-do list', () => {
     expect(record.todo!.slice(0, 3)).toEqual(three);
   });
 
+  test('Enter that confirms a Japanese word being composed keeps the dialog open; the next creates', async ({
+    page,
+    stored,
+    todo,
+  }) => {
+    await todo.openWith([]);
+    await todo.root.getByRole('button', { name: 'Add' }).click();
+    const field = todo.dialog.getByRole('textbox', { name: 'Name of todo' });
+    await field.fill('');
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', {
+      text: '日本語',
+      selectionStart: 3,
+      selectionEnd: 3,
+    });
+    // What Chromium sends for the Enter an input method takes.
+    await ime.send('Input.dispatchKeyEvent', {
+      type: 'rawKeyDown',
+      key: 'Enter',
+      code: 'Enter',
+      windowsVirtualKeyCode: 229,
+    });
+    await ime.send('Input.insertText', { text: '日本語' });
+    await field.press('End');
+    await field.pressSequentially(' 2');
+    await field.press('Enter');
+    await expect(todo.dialog).toHaveCount(0);
+    const record = await stored.waitFor((r) => r.todo?.length === 1);
+    expect(record.todo!.map((item) => item.name)).toEqual(['日本語 2']);
+  });
+
   test('the name field takes twenty characters, keeps spaces, and an empty name cannot be created', async ({
     page,
     stored,

@@ -149,6 +149,39 @@ test.describe('two windows on one store', () => {
     expect((await storedRecord(b)).timerRunning).toEqual(first);
   });
 
+  test('a run stopped in the other window stops counting here, and no end notification comes', async ({
+    context,
+  }) => {
+    const a = await openWindow(context);
+    const shown: string[] = [];
+    await a.exposeFunction('notified', (title: string) => shown.push(title));
+    await a.evaluate(() => {
+      class Shown {
+        static permission = 'granted';
+        constructor(title: string) {
+          (window as unknown as { notified: (title: string) => void }).notified(title);
+        }
+      }
+      Object.assign(window, { Notification: Shown });
+    });
+    await new SetupSheet(a).startRun();
+    await storedRecord(a, (r) => r.timerRunning !== null);
+    await a.clock.runFor(3 * 60_000);
+
+    // B, opened on the run, stops it and records it.
+    const b = await openWindow(context);
+    await b.clock.runFor(3 * 60_000);
+    await b.getByRole('button', { name: 'Stop' }).click();
+    const record = await storedRecord(b, (r) => r.timerRunning === null);
+    expect(record.stats.spendTimeHistory).toHaveLength(1);
+
+    await expect(a.getByRole('timer')).toHaveCount(0);
+    await expect(a.getByRole('button', { name: 'Menu' })).toBeEnabled();
+    await a.clock.runFor(10 * 60_000);
+    expect(shown).toEqual([]);
+    expect((await storedRecord(a)).stats.spendTimeHistory).toEqual(record.stats.spendTimeHistory);
+  });
+
   test.describe('changes at the same moment in both windows, 20 times over', () => {
     const ROUNDS = 20;
     // Twenty rounds of taps and saves in two windows take a while on a busy machine.

@@ -11,6 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { firstValueFrom } from 'rxjs';
+import { StoreUnavailable } from './backup/store-unavailable';
 import { UnreadableRecord } from './backup/unreadable-record';
 import { DEFAULT_LANGUAGE } from './core/app-data';
 import { DataService } from './core/data.service';
@@ -25,7 +26,7 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
 
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, UnreadableRecord],
+  imports: [RouterOutlet, StoreUnavailable, UnreadableRecord],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <!-- Nothing is drawn before the record is read. Ionic's ion-app is defined a moment after
@@ -38,6 +39,12 @@ type Start = 'loading' | 'ready' | 'unreadable' | 'failed';
           @if (textsReady()) {
             @defer (on immediate) {
               <app-unreadable-record [language]="deviceLanguage" (readable)="open('ready')" />
+            }
+          }
+        } @else if (start() === 'failed') {
+          @if (textsReady()) {
+            @defer (on immediate) {
+              <app-store-unavailable [language]="deviceLanguage" />
             }
           }
         } @else {
@@ -65,7 +72,7 @@ export class App {
     // Open (and on a first start seed) the store, then publish the first record. Stored text
     // that can't be read is left as it is: the user chooses what happens to it, and the frame
     // with its menu and timer waits for that choice. A store that can't be used at all
-    // publishes nothing, writes nothing, and shows the frame without content, in English.
+    // publishes nothing and writes nothing: a screen says so, in the device's language.
     void (async () => {
       let code = DEFAULT_LANGUAGE;
       try {
@@ -74,9 +81,8 @@ export class App {
         this.open('ready');
       } catch (error) {
         console.error('Quillby could not load its data', error);
-        const unreadable = error instanceof UnreadableRecordError;
-        if (unreadable) code = this.deviceLanguage;
-        this.open(unreadable ? 'unreadable' : 'failed');
+        code = this.deviceLanguage;
+        this.open(error instanceof UnreadableRecordError ? 'unreadable' : 'failed');
       }
       translations.start(code);
     })();

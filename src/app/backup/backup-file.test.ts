@@ -1,7 +1,13 @@
 import { testScreen } from '../../testing/memory-storage';
 import { AppData, TimerMode } from '../core/app-data';
 import { createDefaultAppData } from '../core/app-defaults';
-import { backupFileName, readBackup, writeBackup } from './backup-file';
+import {
+  MAX_BACKUP_BYTES,
+  backupFileName,
+  readBackup,
+  refuseBySize,
+  writeBackup,
+} from './backup-file';
 import { importCheck } from './import-check';
 
 const defaults = createDefaultAppData(testScreen);
@@ -35,6 +41,15 @@ const envelope = (data: unknown, extra: object = {}) =>
   });
 
 describe('backup file', () => {
+  it.each([
+    [10_000_000, null],
+    [MAX_BACKUP_BYTES, null],
+    [MAX_BACKUP_BYTES + 1, 'not-backup'],
+    [2 ** 31, 'not-backup'],
+  ])('a file of %i bytes is refused unread: %s', (bytes, problem) => {
+    expect(refuseBySize(bytes)?.problem ?? null).toBe(problem);
+  });
+
   it('reads back what it wrote, field for field, with a summary of it', () => {
     const record = usedRecord();
     const text = writeBackup(record, '1.0.0', now);

@@ -64,6 +64,17 @@ export function writeBackup(record: unknown, appVersion: string, now: Date): str
 }
 
 /**
+ * Far above what years of use make (50,000 runs take about 10 MB). A bigger file is no backup,
+ * and reading it whole could take more memory than a phone gives the app.
+ */
+export const MAX_BACKUP_BYTES = 64 * 1024 * 1024;
+
+/** The refusal of a file too big to be a backup, known from its size without reading it. */
+export function refuseBySize(bytes: number): BackupRefusal | null {
+  return bytes > MAX_BACKUP_BYTES ? failure('not-backup', `the file has ${bytes} bytes`) : null;
+}
+
+/**
  * Reads a file completely before anything may change. The record comes back as the check read
  * it (for a file this app wrote, field for field what the file holds), except for a running
  * timer that has ended by `now`, which is dropped.

@@ -5,7 +5,13 @@ import { DataService } from '../core/data.service';
 import { DefaultAppData } from '../core/default-app-data';
 import { decode } from '../core/storage.service';
 import { APP_VERSION } from '../../environments/app-version';
-import { BackupReading, backupFileName, readBackup, writeBackup } from './backup-file';
+import {
+  BackupReading,
+  backupFileName,
+  readBackup,
+  refuseBySize,
+  writeBackup,
+} from './backup-file';
 import { importCheck } from './import-check';
 import { SavedFiles } from './saved-files';
 
@@ -29,7 +35,7 @@ export class BackupService {
 
   /** Reads and checks a chosen file; changes nothing. */
   async readFile(file: Blob, now = new Date()): Promise<BackupReading> {
-    return readBackup(await file.text(), this.check, now);
+    return refuseBySize(file.size) ?? readBackup(await file.text(), this.check, now);
   }
 
   /** Keeps the current record for an undo, then stores and publishes the backup's record. */

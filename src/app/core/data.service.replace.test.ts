@@ -29,6 +29,27 @@ describe('DataService, replacing the whole record', () => {
     expect(seen).toEqual([3, 90, 3]);
   });
 
+  it('keeps the earlier copy when the record to store is the one already stored', async () => {
+    const store = setUpStore(record(3));
+    await startData();
+    const data = TestBed.inject(DataService);
+    const before = store.values.get('app-data');
+    await firstValueFrom(data.replaceRecord$(record(90), 'kept'));
+    const sets = store.calls.set;
+
+    expect((await firstValueFrom(data.replaceRecord$(record(90), 'kept'))).coins).toBe(90);
+    expect(store.calls.set).toBe(sets);
+    expect(store.values.get('kept')).toBe(before);
+  });
+
+  it('keeps the stored record for an undo when the first record to store is the same', async () => {
+    const store = setUpStore(record(3));
+    await startData();
+    const stored = store.values.get('app-data');
+    await firstValueFrom(TestBed.inject(DataService).replaceRecord$(record(3), 'kept'));
+    expect(store.values.get('kept')).toBe(stored);
+  });
+
   it('keeps stored text that cannot be read exactly as it is', async () => {
     const store = setUpStore();
     const unreadable = '{"coins": 3, "todo": [{"name": "Übung 🐣"';

@@ -89,6 +89,12 @@ export class DataService {
       const written = encode(record);
       for (let attempt = 1; ; attempt++) {
         const current = await this.storage.getEncoded(STORAGE_KEY);
+        if (holds(current, written)) {
+          // The same file imported again changes nothing: a copy kept before it stays for an undo.
+          const kept = await this.storage.getEncoded(keepUnder);
+          if (kept === undefined || kept === null) await this.storage.setStored(keepUnder, current);
+          return this.published(record, written);
+        }
         if (current !== undefined && current !== null) {
           await this.storage.setStored(keepUnder, current);
         }
@@ -161,6 +167,11 @@ function sameStored(stored: unknown, before: unknown): boolean {
   return (
     typeof stored === 'object' && typeof before === 'object' && encode(stored) === encode(before)
   );
+}
+
+/** Whether the stored value is the record written as `text` (as text, or structured by earlier builds). */
+function holds(stored: unknown, text: string): boolean {
+  return typeof stored === 'object' && stored !== null ? encode(stored) === text : stored === text;
 }
 
 function openChannel(): BroadcastChannel | null {

@@ -11,7 +11,7 @@ import {
   model,
   signal,
 } from '@angular/core';
-import { colord } from 'colord';
+import { colord } from '../ui/colours';
 import { SLICE_OFFSET, doughnutSlices, niceMaximum } from './chart-geometry';
 
 export interface ChartSlice {

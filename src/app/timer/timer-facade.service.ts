@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   EMPTY,
@@ -16,6 +16,7 @@ import {
 } from 'rxjs';
 import { NotificationId, Tag, TimerMode, TimerRunningRecord } from '../core/app-data';
 import { quietly } from '../core/changes.service';
+import { DataService } from '../core/data.service';
 import { AdmobService } from '../coins/admob.service';
 import { TagFacadeService } from '../tags/tag-facade.service';
 import { countdown, remainingTimeToSpend } from './countdown';
@@ -88,6 +89,12 @@ export class TimerFacadeService {
     this.isTimerRunning$,
     this.countdown$$,
   ]).pipe(switchMap(([running, remaining]) => (running ? remaining : of(null))));
+
+  constructor() {
+    inject(DataService)
+      .data$.pipe(takeUntilDestroyed())
+      .subscribe((record) => this.dropIfEndedElsewhere(record.timerRunning));
+  }
 
   get state(): TimerState {
     return this.state$$.value;
@@ -221,6 +228,17 @@ export class TimerFacadeService {
     this.halt(run, finished ? TimerStatus.Finished : TimerStatus.Stopped);
     const { start, mode, stored } = run;
     this.running.saveEnd({ start, mode, stored, finished, minutes, at });
+  }
+
+  /**
+   * A run the store held but holds no longer was ended in another window (which recorded it) or
+   * replaced there by an import: it stops showing here, and its end notification with it.
+   */
+  private dropIfEndedElsewhere(stored: TimerRunningRecord | null): void {
+    const run = this.state;
+    if (this.isRunning() && run.stored && stored?.startTimerDate !== run.start) {
+      this.undoStart(run.start, run.mode);
+    }
   }
 
   /** A start that was not stored (a failed save, or a run of another window) stops showing. */

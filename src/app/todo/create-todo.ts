@@ -28,7 +28,7 @@ export const TODO_NAME_MAX_LENGTH = 20;
         [placeholder]="'todo.create.input.title' | translate"
         [value]="name()"
         (input)="name.set(field.value)"
-        (keydown.enter)="create()"
+        (keydown.enter)="enter($event)"
         #field
       />
       <app-dialog-actions
@@ -68,6 +68,12 @@ export class CreateTodo {
   protected readonly isValid = computed(
     () => this.name().length > 0 && this.name().length <= TODO_NAME_MAX_LENGTH,
   );
+
+  /** Enter creates, unless it only confirms what an input method (Japanese, Chinese) is composing. */
+  protected enter(event: Event): void {
+    const key = event as KeyboardEvent;
+    if (!key.isComposing && key.keyCode !== 229) this.create();
+  }
 
   protected create(): void {
     if (this.isValid()) void this.dialogs.dismiss(this.name());

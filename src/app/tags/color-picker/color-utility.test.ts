@@ -59,6 +59,19 @@ describe('ColorUtility', () => {
     });
   });
 
+  // Colours that records of earlier builds may hold, and that the badge draws as given.
+  it.each([
+    ['rgb(10, 200, 30)', { red: 10, green: 200, blue: 30 }],
+    ['hsl(200 50% 40%)', { red: 51, green: 119, blue: 153 }],
+    ['red', { red: 255, green: 0, blue: 0 }],
+    ['#3a6', { red: 51, green: 170, blue: 102 }],
+  ])('reads the stored colour %s as the colour it draws', (stored, rgb) => {
+    const value = colors.createColorOutputFromHex(stored);
+    expect(value.rgb).toEqual(rgb);
+    expect(value.hexString).toBe(stored);
+    expect(colors.calculateHslFromRgb(rgb)).toEqual(colors.calculateHslFromHex(stored));
+  });
+
   it.each([
     [{ red: 255, green: 0, blue: 0 }, 0, 100, 50],
     [{ red: 0, green: 0, blue: 0 }, 0, 0, 0],

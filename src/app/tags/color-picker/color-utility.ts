@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { colord } from 'colord';
+import { colord } from '../../ui/colours';
 import { ColorOutput, Hsl, HslFractions, Rgb } from './color-output';
 
 /** HSL, RGB and hexadecimal conversions for the picker. */
@@ -33,7 +33,7 @@ export class ColorUtility {
     };
   }
 
-  /** Accepts "#RRGGBB" or "RRGGBB" in either letter case. */
+  /** Accepts "#RRGGBB" or "RRGGBB" in either letter case, and the other colours a tag may hold. */
   calculateHslFromHex(hex: string): HslFractions {
     const { r, g, b } = colord(withHash(hex)).toRgb();
     return fractions(exactHsl({ red: r, green: g, blue: b }));
@@ -49,7 +49,8 @@ export class ColorUtility {
   }
 }
 
-const withHash = (hex: string) => (hex.startsWith('#') ? hex : `#${hex}`);
+/** Hex digits with or without their "#"; any other colour (rgb(), hsl(), a name) as it is. */
+const withHash = (colour: string) => (/^[0-9a-f]{3,8}$/i.test(colour) ? `#${colour}` : colour);
 
 function toHexString({ red, green, blue }: Rgb): string {
   const hex = (channel: number) => channel.toString(16).padStart(2, '0');
