@@ -103,6 +103,44 @@ test.describe('a run and the device clock', () => {
       expect(await readRecord(page)).toMatchObject({ coins: 23, currentSpendTime: 25 });
     });
   }
+
+  test.describe('a device that sleeps with the page in view, then wakes', () => {
+    // Nothing tells the page: its ticks stop while the clock goes on.
+    const sleep = async (page: Page, ms: number) => {
+      await page.clock.fastForward(ms);
+      await page.clock.runFor(1000);
+    };
+
+    test('counts on from the clock when it slept 5 minutes of 10', async ({ page, setup }) => {
+      await seedRecord(page, { ...defaultRecord(), coins: 20 });
+      await page.goto('/');
+      await setup.startRun();
+      await page.getByRole('button', { name: 'Stop' }).waitFor();
+      await page.clock.runFor(minute);
+      await sleep(page, 5 * minute);
+      await expect(card(page)).toContainText(/^3:5\d/);
+      await page.clock.runFor(4 * minute);
+      const dialog = endDialog(page, 'Timer is finished');
+      await expect(dialog).toContainText('10 min');
+      expect(await storedRecord(page, (r) => r.timerRunning === null)).toMatchObject({
+        coins: 21,
+        currentSpendTime: 10,
+      });
+    });
+
+    test('finishes the run at once when it slept past its end', async ({ page }) => {
+      await seedRun(page, 3 * minute);
+      await page.goto('/');
+      await expect(card(page)).toContainText(/^2[12]:/);
+      await sleep(page, 30 * minute);
+      const dialog = endDialog(page, 'Timer is finished');
+      await expect(dialog).toContainText('25 min');
+      await expect(dialog).toContainText('You get 3');
+      const record = await storedRecord(page, (r) => r.timerRunning === null);
+      expect(record).toMatchObject({ coins: 23, currentSpendTime: 25 });
+      expect(record.stats.spendTimeHistory).toHaveLength(1);
+    });
+  });
 });
 
 test.describe('a stop whose save fails', () => {

@@ -59,6 +59,21 @@ describe('browser notifications', () => {
       expect(shown).toEqual(['t']);
       expect(web.pendingIds()).toEqual([]);
     });
+
+    it.each([
+      ['an active worker', { active: {} }, ['worker: t']],
+      ['a worker still installing', { active: null }, ['t']],
+      ['no worker', undefined, ['t']],
+    ])('with %s, is shown through it or else the constructor', async (_, worker, expected) => {
+      const showNotification = async (title: string) => void shown.push(`worker: ${title}`);
+      vi.stubGlobal('navigator', {
+        serviceWorker: { getRegistration: async () => worker && { ...worker, showNotification } },
+      });
+      const web = new WebNotifications();
+      await web.schedule(reminder(1, { at: new Date('2026-03-05T09:25:00') }));
+      await vi.advanceTimersByTimeAsync(3_600_000);
+      expect(shown).toEqual(expected);
+    });
   });
 });
 

@@ -51,7 +51,7 @@ export class WebNotifications implements NotificationsPort {
       setTimeout(() => {
         this.timers.delete(notification.id);
         this.forget(notification.id);
-        this.show(notification);
+        void this.show(notification);
         if (!('at' in schedule)) void this.schedule(notification);
       }, delay),
     );
@@ -101,16 +101,24 @@ export class WebNotifications implements NotificationsPort {
     this.timers.delete(id);
   }
 
-  private show(notification: LocalNotification): void {
+  /**
+   * Through the offline worker when there is one: Chrome on Android shows notifications only
+   * that way (its `Notification` constructor throws). Elsewhere the constructor does.
+   */
+  private async show(notification: LocalNotification): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const { title } = notification;
+    const options = { body: notification.body, icon: ICON, tag: String(notification.id) };
     try {
-      new Notification(notification.title, {
-        body: notification.body,
-        icon: ICON,
-        tag: String(notification.id),
-      });
+      const worker = await navigator.serviceWorker?.getRegistration();
+      if (worker?.active) return await worker.showNotification(title, options);
     } catch {
-      // Some browsers only show notifications through a service worker; nothing to do then.
+      // No worker to show it: the constructor may still.
+    }
+    try {
+      new Notification(title, options);
+    } catch {
+      // Neither way works in this browser; the run goes on without it.
     }
   }
 }

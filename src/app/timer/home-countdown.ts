@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { tap } from 'rxjs';
 import { Timer } from './timer';
 import { TimerContinuationService } from './timer-continuation.service';
 import { TimerFacadeService } from './timer-facade.service';
+
+/** Ticks come every second, a little later in a busy or hidden page; a longer gap is a sleep. */
+const SLEEP_GAP_MS = 5000;
 
 /**
  * Follows the countdown while a run is in progress, so it advances exactly while the card is
@@ -48,16 +52,34 @@ import { TimerFacadeService } from './timer-facade.service';
 })
 export class HomeCountdown {
   private readonly facade = inject(TimerFacadeService);
+  private readonly continuation = inject(TimerContinuationService);
+  /** When the last countdown value came, by the wall clock; 0 while no run is shown. */
+  private lastTickAt = 0;
 
   /** Remaining seconds while running; null (no card) otherwise. A value of 0 hides the card too. */
-  protected readonly remaining = toSignal(this.facade.visibleCountdown$, { initialValue: null });
+  protected readonly remaining = toSignal(
+    this.facade.visibleCountdown$.pipe(tap((seconds) => this.noticeSleep(seconds))),
+    { initialValue: null },
+  );
   /** The run shown: its minutes, mode and tag. */
   protected readonly run = toSignal(this.facade.state$, { requireSync: true });
 
   constructor() {
     // Coming back to a page whose run went on without it: count from the clock, not from
     // where this page's countdown would start.
-    if (this.facade.isRunning()) void inject(TimerContinuationService).checkIsTimerContinued();
+    if (this.facade.isRunning()) void this.continuation.checkIsTimerContinued();
+  }
+
+  /**
+   * A device that slept with the page in view (a laptop's lid closed, say) says nothing when it
+   * wakes: its ticks simply stopped meanwhile. A tick that comes long after the one before shows
+   * it, and the run is brought back in line with the clock as on a return to the app.
+   */
+  private noticeSleep(seconds: number | null): void {
+    const now = Date.now();
+    const slept = this.lastTickAt > 0 && now - this.lastTickAt > SLEEP_GAP_MS;
+    this.lastTickAt = seconds === null ? 0 : now;
+    if (slept) void this.continuation.checkIsTimerContinued();
   }
 
   protected stop(seconds: number): void {
