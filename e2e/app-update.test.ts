@@ -88,4 +88,21 @@ test.describe('a newer build', () => {
     await expect.poll(() => page.content()).toContain('newer build');
     await expect(prompt(page)).toBeHidden();
   });
+
+  test('leaves the open menu in reach, on a small phone too', async ({ page, app }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await installed(page, address);
+    publishNewer(dir);
+    await page.reload();
+    await expect(prompt(page)).toContainText('A new version of Quillby is ready', {
+      timeout: 45_000,
+    });
+    await app.menu.click();
+    const menu = (await page.locator('app-header nav').boundingBox())!;
+    const bar = (await prompt(page).locator('.toast-wrapper').boundingBox())!;
+    expect(bar.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    await app.menuEntry('Settings').click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  });
 });

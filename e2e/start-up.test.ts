@@ -1,4 +1,5 @@
-import { defaultRecord, expect, test } from './fixtures';
+import { answeredRecord, defaultRecord, expect, test } from './fixtures';
+import { offlineChunk } from './offline-chunk';
 
 test.describe('start-up', () => {
   test('a first start stores the defaults for the screen and opens the home page', async ({
@@ -17,6 +18,27 @@ test.describe('start-up', () => {
     await page.goto('/no/such/page');
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  for (const [path, name, tab] of [
+    ['/stats', 'Stats', 'Stats'],
+    ['/shop', 'Shop', 'Shop'],
+  ] as const)
+    test(`"${path}" whose code the network fails to bring opens the home page, not a blank screen`, async ({
+      page,
+      app,
+      seed,
+    }) => {
+      await seed(answeredRecord());
+      const network = await offlineChunk(page, name);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(app.tab('Home')).toHaveAttribute('aria-current', 'page');
+      await expect(app.menu).toBeVisible();
+      network.online();
+      await app.tab(tab).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { name })).toBeVisible();
+    });
 
   test('a record of an earlier version is kept unchanged', async ({
     page,

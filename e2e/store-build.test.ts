@@ -105,6 +105,29 @@ test.describe('"Privacy options" in Settings', () => {
       await expect.poll(() => nativeCalls(page)).toContain('AdMob.showPrivacyOptionsForm');
     });
 
+  test('says so when the form cannot be shown, and the sheet stays usable', async ({
+    page,
+    settings,
+    presented,
+  }) => {
+    await installNativeBridge(page, {
+      platform: 'android',
+      answers: {
+        'AdMob.requestConsentInfo': consentInfo('OBTAINED', true, 'REQUIRED'),
+        'AdMob.showPrivacyOptionsForm': { reject: 'Form could not be loaded' },
+      },
+    });
+    await page.goto('/');
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.initialize');
+    await settings.open();
+    await settings.root.getByRole('button', { name: 'Privacy options' }).click();
+    const failure = page.getByRole('dialog', { name: 'Oops! Something went wrong!' });
+    await presented(failure);
+    await failure.getByRole('button', { name: 'Back' }).click();
+    await expect(failure).toBeHidden();
+    await expect(settings.heading()).toBeVisible();
+  });
+
   test('is not offered in the web build, which asks nothing', async ({ page, settings }) => {
     await page.goto('/');
     await settings.open();

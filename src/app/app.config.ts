@@ -4,7 +4,15 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, withDisabledInitialNavigation, withRouterConfig } from '@angular/router';
+import {
+  NavigationError,
+  RedirectCommand,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { SAVE_FAILED_NOTICE } from './core/changes.service';
 import { providePlatformAdapters } from './platform/platform.providers';
@@ -25,6 +33,7 @@ export const appConfig: ApplicationConfig = {
       routes,
       withDisabledInitialNavigation(),
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      withNavigationErrorHandler(homeInsteadOfNothing),
     ),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     providePlatformAdapters(),
@@ -37,3 +46,14 @@ export const appConfig: ApplicationConfig = {
     },
   ],
 };
+
+/**
+ * A first page whose code the network fails to bring (an address opened on a connection that
+ * dropped) would leave the screen blank: the home page, part of the start-up, opens instead.
+ * Later, a tab whose page can't be fetched leaves the user where they were, to tap it again.
+ */
+function homeInsteadOfNothing(error: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  if (router.navigated || router.parseUrl(error.url).toString() === '/home') return undefined;
+  return new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
+}

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackupSection } from '../backup/backup-section';
 import { AdConsentService } from '../coins/ad-consent.service';
+import { AdmobService } from '../coins/admob.service';
 import { AppData } from '../core/app-data';
 import { ChangesService } from '../core/changes.service';
 import { TimerContinuationService } from '../timer/timer-continuation.service';
@@ -52,6 +53,7 @@ export class Settings {
   private readonly dialogs = inject(DialogService);
   private readonly continuation = inject(TimerContinuationService);
   private readonly consent = inject(AdConsentService);
+  private readonly admob = inject(AdmobService);
   /** Where the ad network's consent rules apply, the choice can be changed here. */
   protected readonly privacyOptionsRequired = this.consent.privacyOptionsRequired;
   readonly languages = languages;
@@ -85,8 +87,9 @@ export class Settings {
   }
 
   protected showPrivacyOptions(): void {
-    // The network's own form; a form that cannot be shown leaves the choice as it was.
-    void this.consent.showPrivacyOptions().catch(() => undefined);
+    // The network's own form. One that cannot be shown (offline, say) leaves the choice as it
+    // was, and says so: a tap that does nothing would look like a broken button.
+    void this.consent.showPrivacyOptions().catch(() => this.admob.showFailedMessage());
   }
 
   /** Brings the screen in line with a record put in place by an import or its undo. */
