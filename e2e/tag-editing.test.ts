@@ -92,7 +92,8 @@ test.describe('editing a tag', () => {
       record.tagsConfig.tags[2].colorBadge = kept;
       await tags.openOn(record);
       const dialog = await tags.edit('Other');
-      const [box, bar] = await dialog.getByRole('slider').all();
+      const box = dialog.getByRole('slider').nth(0);
+      const bar = dialog.getByRole('slider').nth(1);
       await expect(box).toHaveAttribute('aria-valuetext', square);
       await expect(bar).toHaveAttribute('aria-valuenow', hue);
       await bar.focus();
