@@ -1,0 +1,63 @@
+import { Page } from '@playwright/test';
+import { AppData } from '../src/app/core/app-data';
+import { defaultRecord, expect, seedRecord, test } from './fixtures';
+import { texts } from './labels';
+import { whenPresented } from './pages/overlays';
+
+// Without sight: what a screen reader can reach while a dialog or the ad is up, and where the
+// keyboard goes on from when one closes.
+
+const now = new Date('2026-03-05T09:30:00');
+test.use({ now });
+
+const inLanguage = (record: AppData, language: string): AppData => ({
+  ...record,
+  additionalConfig: { isRateModalShowed: true, language },
+});
+
+/** The named buttons, links and dialogs a screen reader reaches now, as Chromium exposes them. */
+async function reachable(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter(
+      (node) => !node.ignored && ['button', 'link', 'dialog'].includes(node.role?.value ?? ''),
+    )
+    .map((node) => `${node.role!.value} ${node.name?.value ?? ''}`);
+}
+
+/** Opens the app in `language` and the timer's setup sheet by keyboard. */
+async function openSetupByKeyboard(page: Page, language: string): Promise<void> {
+  const { labels } = texts(language);
+  await seedRecord(page, inLanguage(defaultRecord(), language));
+  await page.goto('/home');
+  await page.getByRole('button', { name: labels.menu, exact: true }).press('Enter');
+  await page.getByRole('button', { name: labels.timer, exact: true }).press('Enter');
+  await whenPresented(page.locator('ion-modal'));
+}
+
+for (const language of ['en', 'ru']) {
+  const text = texts(language);
+
+  test(`"${language}": a sheet hides the page behind it from screen readers, until it closes`, async ({
+    page,
+  }) => {
+    await openSetupByKeyboard(page, language);
+    const open = await reachable(page);
+    expect(open).toContain(`button ${text.home['select-timer']['start-button']}`);
+    for (const behind of [
+      `button ${text.labels.timer}`,
+      `link ${text.labels.shop}`,
+      `button ${text.labels.chicken}`,
+    ])
+      expect(open).not.toContain(behind);
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: text.labels.timer, exact: true })).toBeFocused();
+    expect(await reachable(page)).toContain(`link ${text.labels.shop}`);
+  });
+}
