@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { AppData } from '../src/app/core/app-data';
-import { defaultRecord, expect, seedRecord, test } from './fixtures';
+import { defaultRecord, expect, runningRecord, seedRecord, test } from './fixtures';
 import { texts } from './labels';
-import { whenPresented } from './pages/overlays';
+import { modalWithHeading, whenPresented } from './pages/overlays';
 
 // Without sight: what a screen reader can reach while a dialog or the ad is up, and where the
 // keyboard goes on from when one closes.
@@ -28,6 +28,10 @@ async function reachable(page: Page): Promise<string[]> {
     )
     .map((node) => `${node.role!.value} ${node.name?.value ?? ''}`);
 }
+
+/** Whether the keyboard focus is inside the dialog headed `heading`. */
+const focusIn = (page: Page, heading: string) =>
+  modalWithHeading(page, heading).evaluate((modal) => modal.contains(document.activeElement));
 
 /** Opens the app in `language` and the timer's setup sheet by keyboard. */
 async function openSetupByKeyboard(page: Page, language: string): Promise<void> {
@@ -59,5 +63,36 @@ for (const language of ['en', 'ru']) {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.getByRole('button', { name: text.labels.timer, exact: true })).toBeFocused();
     expect(await reachable(page)).toContain(`link ${text.labels.shop}`);
+  });
+
+  test(`"${language}": the ad that doubles the coins is all a screen reader reaches, and the keyboard goes on in the dialogs`, async ({
+    page,
+    seed,
+    presented,
+  }) => {
+    const end = text.home['stop-timer'];
+    const nice = text.ads.double.title;
+    await seed(inLanguage(runningRecord(now, 24), language));
+    await page.goto('/home');
+    await expect(page.getByRole('timer')).toBeVisible();
+    await page.clock.runFor(61_000);
+    await presented(modalWithHeading(page, end['title-finished']));
+    await page.getByRole('button', { name: end.double }).press('Enter');
+    const close = page.getByRole('button', { name: text['house-ad'].close });
+    await expect(close).toBeFocused();
+    await page.clock.runFor(5000);
+    await expect(modalWithHeading(page, nice)).toHaveCount(1);
+    // Only the ad: not the end dialog under it, the one the reward opened, nor the page.
+    const names = (await reachable(page)).filter((name) => !name.startsWith('dialog'));
+    expect(names).toEqual([`button ${text['house-ad'].close}`]);
+
+    await close.press('Enter');
+    await expect(close).toHaveCount(0);
+    await expect.poll(() => focusIn(page, nice)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(modalWithHeading(page, nice)).toHaveCount(0);
+    await expect.poll(() => focusIn(page, end['title-finished'])).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await focusIn(page, end['title-finished'])).toBe(true);
   });
 }
