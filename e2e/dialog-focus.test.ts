@@ -65,6 +65,15 @@ for (const language of ['en', 'ru']) {
     expect(await reachable(page)).toContain(`link ${text.labels.shop}`);
   });
 
+  test(`"${language}": Start by keyboard goes on from the countdown's Stop`, async ({ page }) => {
+    await openSetupByKeyboard(page, language);
+    await page
+      .getByRole('button', { name: text.home['select-timer']['start-button'] })
+      .press('Enter');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('timer').getByRole('button', { name: 'Stop' })).toBeFocused();
+  });
+
   test(`"${language}": the ad that doubles the coins is all a screen reader reaches, and the keyboard goes on in the dialogs`, async ({
     page,
     seed,
