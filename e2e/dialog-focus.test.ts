@@ -105,3 +105,19 @@ for (const language of ['en', 'ru']) {
     expect(await focusIn(page, end['title-finished'])).toBe(true);
   });
 }
+
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('the keyboard shows where it is on the run mode switch', async ({ page }) => {
+      await openSetupByKeyboard(page, 'en');
+      const [focus, rest] = [0, 1].map((i) => page.locator('ion-segment-button').nth(i));
+      await page.keyboard.press('Tab');
+      await expect(focus).toHaveClass(/ion-focused/);
+      await expect(focus).toHaveCSS('outline-style', 'solid');
+      await expect(rest).toHaveCSS('outline-style', 'none');
+      await page.keyboard.press('Tab');
+      await expect(rest).toHaveCSS('outline-style', 'solid');
+    });
+  });
