@@ -234,7 +234,8 @@ test.describe('backup', () => {
     await dialog(page, 'Replace your data?').getByRole('button', { name: 'Replace' }).click();
     await dialog(page, 'Backup imported').getByRole('button', { name: 'OK' }).click();
     expect((await readRecord(page))?.timerRunning).toBeNull();
-    await expect(page.getByRole('timer')).toHaveCount(0);
+    // Also among what the open sheet hides from screen readers.
+    await expect(page.getByRole('timer', { includeHidden: true })).toHaveCount(0);
 
     await sheet.getByRole('button', { name: 'Undo import' }).click();
     await dialog(page, 'Undo the import?').getByRole('button', { name: 'Undo import' }).click();

@@ -28,8 +28,8 @@ test.describe('house ads in the browser', () => {
     await expect(banner).toContainText(ru['house-ad'].subtitle);
     await banner.getByRole('button').click();
     await expect(page.getByRole('heading', { name: ru.todo.header })).toBeVisible();
-    // The run goes on beneath.
-    await expect(page.getByRole('timer')).toBeAttached();
+    // The run goes on beneath, hidden from screen readers while the sheet is open.
+    await expect(page.getByRole('timer', { includeHidden: true })).toBeAttached();
   });
 
   for (const language of ['ja', 'en']) {

@@ -229,7 +229,8 @@ test.describe('shop', () => {
     await expect(shop.action('Buy')).toBeEnabled();
     await shop.action('Buy').tap();
     await expect(shop.dialog).toContainText('Not enough money?');
-    await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
+    // Behind the open dialog, hidden from screen readers.
+    await expect(page.getByRole('status', { name: 'Coins', includeHidden: true })).toHaveText('0');
     expect(await stored.read()).toEqual(record);
   });
 });

@@ -39,6 +39,7 @@ export function openRewardedOverlay(
   const overlay = document.createElement('div');
   overlay.className = 'web-ad-overlay';
   overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', text('house-ad.label'));
   overlay.innerHTML = `
     <img class="web-ad-creative" src="${creative}" alt="" />
@@ -46,7 +47,9 @@ export function openRewardedOverlay(
     <div class="web-ad-progress" role="progressbar" aria-valuemin="0" aria-valuemax="5" aria-valuenow="0"><div></div></div>
     <p class="web-ad-note"></p>
     <button type="button" class="web-ad-close">&#x2715;</button>`;
+  const opener = document.activeElement;
   document.body.append(overlay);
+  const restore = coverPage(overlay);
   const progress = overlay.querySelector<HTMLElement>('.web-ad-progress')!;
   const note = overlay.querySelector<HTMLElement>('.web-ad-note')!;
   // The picture holds no words, so that it reads the same in every language.
@@ -86,10 +89,43 @@ export function openRewardedOverlay(
     window.removeEventListener('focus', keepFocus, true);
     window.removeEventListener('keydown', onKey, true);
     overlay.remove();
+    restore();
+    refocus(opener);
     emit('dismissed');
   };
   window.addEventListener('focus', keepFocus, true);
   window.addEventListener('keydown', onKey, true);
   closeButton.addEventListener('click', close);
   closeButton.focus();
+}
+
+/**
+ * Takes the rest of the page away from screen readers and the keyboard while the ad covers it:
+ * the dialog it was opened from, and one that opens underneath when the reward is paid, too.
+ */
+function coverPage(overlay: HTMLElement): () => void {
+  const covered = [...document.body.children].filter(
+    (element): element is HTMLElement =>
+      element !== overlay && element instanceof HTMLElement && !element.inert,
+  );
+  for (const element of covered) element.inert = true;
+  return () => {
+    for (const element of covered) element.inert = false;
+  };
+}
+
+/**
+ * Back to the control that opened the ad, unless it is gone, now disabled or under a dialog
+ * that opened meanwhile (when the reward was paid): then to the dialog on top, so the keyboard
+ * and the screen reader go on from there.
+ */
+function refocus(opener: Element | null): void {
+  const dialogs = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
+  const top = dialogs[dialogs.length - 1];
+  const back =
+    opener instanceof HTMLElement &&
+    opener.isConnected &&
+    !opener.matches(':disabled') &&
+    (!top || top.contains(opener));
+  (back ? opener : top)?.focus();
 }

@@ -49,7 +49,9 @@ const loadSelectTimer = () => import('../timer/select-timer').then((m) => m.Sele
     <app-first-run-hint [menuOpen]="menuOverhang() > 0" />
     <app-footer [disabled]="isTimerRunning()" />
   `,
-  host: { '[style.--app-menu-overhang.px]': 'menuOverhang()' },
+  // Ionic hides the element with this id from screen readers while a dialog or sheet is open,
+  // so that swiping through an open dialog never lands on the page behind it.
+  host: { id: 'ion-view-container-root', '[style.--app-menu-overhang.px]': 'menuOverhang()' },
   styles: `
     :host {
       display: block;

@@ -70,6 +70,12 @@ import { TimerMode } from '../core/app-data';
     ion-segment-button.segment-button-checked {
       font-weight: 700;
     }
+    /* Reached by the keyboard: the ring of the kit's other controls. */
+    ion-segment-button.ion-focused {
+      outline: 2px solid var(--app-text);
+      outline-offset: 2px;
+      border-radius: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TimerMode } from '../core/app-data';
 import { Button } from '../ui/button';
 import { DialogService } from '../ui/dialog.service';
+import { focusIsLost } from '../ui/focus';
 import { TagChip } from '../tags/tag-chip';
 import { TagFacadeService } from '../tags/tag-facade.service';
 import { ModeSelect } from './mode-select';
@@ -77,5 +78,15 @@ export class SelectTimer {
     await this.dialogs.close(SELECT_TIMER_SHEET_ID);
     // Not stored: another window may have started a run meanwhile, which is then shown here.
     if (!(await started)) await this.continuation.showStoredRun();
+    focusCountdown();
   }
+}
+
+/**
+ * The menu entry that opened the sheet closes with the menu once a run starts: the keyboard
+ * and the screen reader go on from the countdown's Stop instead of the page's start.
+ */
+function focusCountdown(): void {
+  if (!focusIsLost()) return;
+  document.querySelector<HTMLElement>('app-home-countdown [role="timer"] button')?.focus();
 }

@@ -14,7 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <p class="value" aria-live="polite">
+    <!-- Not a live region: the focused slider says its new value itself, once per step. -->
+    <p class="value">
       <!-- &ngsp; keeps the space that the template compiler drops between two elements -->
       <span class="minutes">{{ value() }}</span>&ngsp;<span class="unit">Mins</span>
     </p>

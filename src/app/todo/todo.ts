@@ -5,10 +5,11 @@ import {
   Injector,
   afterNextRender,
   inject,
+  signal,
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TodoItem } from '../core/app-data';
 import { Button } from '../ui/button';
 import { EmptyState } from '../ui/empty-state';
@@ -57,6 +58,7 @@ import { appendTodo, flipTodo, moveTodo, removeTodo } from './todo-rules';
           />
         }
       }
+      <p class="visually-hidden" aria-live="polite" aria-atomic="true">{{ announcement() }}</p>
     </section>
   `,
   styles: `
@@ -106,7 +108,10 @@ export class Todo {
   private readonly injector = inject(Injector);
   private readonly rows = viewChildren(TodoElement);
   private readonly list = new ShownList<TodoItem>();
+  private readonly translate = inject(TranslateService);
   protected readonly items = this.list.value;
+  /** Where a row moved by its buttons now stands, for screen readers. */
+  protected readonly announcement = signal('');
 
   constructor() {
     this.facade.todo$.pipe(takeUntilDestroyed()).subscribe((list) => this.list.setStored(list));
@@ -141,6 +146,16 @@ export class Todo {
 
   protected moveByKey(index: number, id: string, direction: MoveDirection): void {
     this.reorder(index, direction === 'up' ? index - 1 : index + 1);
+    const shown = this.items() ?? [];
+    const position = shown.findIndex((item) => item.id === id) + 1;
+    if (position > 0)
+      this.announcement.set(
+        this.translate.instant('labels.todo-moved', {
+          name: shown[position - 1].name,
+          position,
+          count: shown.length,
+        }),
+      );
     afterNextRender(
       () =>
         this.rows()

@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { focusIsLost } from './focus';
 import { Modals } from './modals';
 
 /** Texts are translation keys; `params` fill in the title and the subtitle. */
@@ -36,6 +37,18 @@ function nameByTitle(modal: HTMLIonModalElement): void {
   const box = modal.shadowRoot?.querySelector('.modal-wrapper');
   box?.removeAttribute('role');
   box?.removeAttribute('aria-modal');
+}
+
+/**
+ * A dialog closed over another whose control it came from is gone or now disabled (a "Double"
+ * that has paid): the focus goes to the dialog still open rather than to the page's start.
+ */
+function focusDialogBelow(closed: HTMLIonModalElement): void {
+  if (!focusIsLost()) return;
+  const open = [...document.querySelectorAll('ion-modal')].filter(
+    (modal) => modal !== closed && !modal.classList.contains('overlay-hidden'),
+  );
+  open[open.length - 1]?.focus();
 }
 
 /**
@@ -136,6 +149,8 @@ export class DialogService {
       void modal.onWillDismiss().then(() => this.opening.delete(component));
       await modal.present();
       nameByTitle(modal);
+      // After Ionic's own return of the focus, which the opener's removal or disabling defeats.
+      void modal.onDidDismiss().then(() => focusDialogBelow(modal));
       return modal;
     } catch (error) {
       this.opening.delete(component);
