@@ -93,8 +93,15 @@ export function openRewardedOverlay(
     refocus(opener);
     emit('dismissed');
   };
+  // A focus dropped to nowhere (an overlay of the app closing under the ad, which can't give it
+  // back into the covered page) fires no focus event to catch: take it back once it has settled.
+  const holdFocus = () =>
+    queueMicrotask(() => {
+      if (overlay.isConnected && !overlay.contains(document.activeElement)) closeButton.focus();
+    });
   window.addEventListener('focus', keepFocus, true);
   window.addEventListener('keydown', onKey, true);
+  overlay.addEventListener('focusout', holdFocus);
   closeButton.addEventListener('click', close);
   closeButton.focus();
 }
