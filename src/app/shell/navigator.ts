@@ -5,6 +5,7 @@ import {
   DestroyRef,
   Type,
   afterNextRender,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -95,6 +96,8 @@ export class Navigator {
     const html = inject(DOCUMENT).documentElement;
     html.lang = translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
     translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (html.lang = lang));
+    // The update prompt, outside the frame, steps aside from the open menu.
+    effect(() => html.classList.toggle('app-menu-open', this.menuOverhang() > 0));
     void inject(NotificationsService).showEveryDayNotification();
     void continuation.checkIsTimerContinued();
     inject(StoragePersistenceService).start();
