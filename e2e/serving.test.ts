@@ -146,9 +146,9 @@ test.describe('serving the build', () => {
 
   test('the browser gets the page compressed and loads it', async ({ page }) => {
     const encodings = new Map<string, string | undefined>();
-    page.on('response', async (response) => {
-      const headers = await response.allHeaders();
-      encodings.set(new URL(response.url()).pathname, headers['content-encoding']);
+    // Read at once: a late chunk's response may still come in as the test closes the page.
+    page.on('response', (response) => {
+      encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding']);
     });
     await page.goto('/');
     await expect(page.getByRole('status', { name: 'Coins' })).toHaveText('0');
